@@ -1,0 +1,35 @@
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { APP_PORT, APP_URL, BUILD_DIR, E2E_HOST } from './env';
+import { serveApp } from './static-server';
+
+/** Builds the app for the journeys' host, starts the stand-in service on a fresh database and serves the app. */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  if (!process.env['E2E_SKIP_BUILD'] || !existsSync(join(BUILD_DIR, 'browser', 'index.html'))) {
+    const { buildApp } = await import('../../scripts/build-app.mjs');
+    buildApp({ host: E2E_HOST, out: BUILD_DIR, config: 'production', versionCode: '1' });
+  }
+  const closers: Array<() => Promise<unknown> | unknown> = [];
+
+  if (existsSync('service/src/server.ts')) {
+    const dataDir = mkdtempSync(join(tmpdir(), 'inkvale-e2e-'));
+    const { startService } = await import('../../service/src/server');
+    const service = await startService({
+      host: E2E_HOST,
+      dataDir,
+      devOutbox: true,
+      appOrigins: [APP_URL],
+      quiet: true,
+    });
+    closers.push(() => service.close(), () => rmSync(dataDir, { recursive: true, force: true }));
+  }
+
+  const app = await serveApp(join(BUILD_DIR, 'browser'), E2E_HOST, APP_PORT);
+  closers.push(() => new Promise((ok) => app.close(ok)));
+
+  return async () => {
+    for (const close of closers.reverse()) await close();
+  };
+}

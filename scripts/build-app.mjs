@@ -1,0 +1,31 @@
+// Builds the app for a given service host into a given folder.
+//   node scripts/build-app.mjs [--host localhost] [--out www] [--config production] [--version-code 1]
+// The payment gateway's key and salt come from PAYU_MERCHANT_KEY / PAYU_SALT and are never written
+// to a committed file.
+import { spawnSync } from 'node:child_process';
+import { parseArgs } from 'node:util';
+
+export function buildApp({ host = 'localhost', out = 'www', config = 'production', versionCode = '1' } = {}) {
+  const define = {
+    INKVALE_SERVICE_HOST: host,
+    INKVALE_VERSION_CODE: String(versionCode),
+    INKVALE_PAYU_KEY: process.env.PAYU_MERCHANT_KEY ?? '',
+    INKVALE_PAYU_SALT: process.env.PAYU_SALT ?? '',
+  };
+  const args = ['ng', 'build', '--configuration', config, '--output-path', out];
+  for (const [name, value] of Object.entries(define)) args.push('--define', `${name}=${JSON.stringify(value)}`);
+  const result = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+  if (result.status !== 0) throw new Error(`app build failed (${result.status})`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { values } = parseArgs({
+    options: {
+      host: { type: 'string' },
+      out: { type: 'string' },
+      config: { type: 'string' },
+      'version-code': { type: 'string' },
+    },
+  });
+  buildApp({ host: values.host, out: values.out, config: values.config, versionCode: values['version-code'] });
+}

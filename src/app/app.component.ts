@@ -1,0 +1,91 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, Platform } from '@ionic/angular/lazy';
+
+import { environment } from '../environments/environment';
+import { AppExitService } from './platform/app-exit.service';
+import { AppStoreService } from './platform/app-store.service';
+import { AppVersionService } from './platform/app-version.service';
+import { SplashScreenService } from './platform/splash-screen.service';
+import { StatusBarService } from './platform/status-bar.service';
+import { isSet, ServerService } from './server.service';
+import { SessionStore } from './session-store.service';
+
+interface AppCheckResponse {
+  data?: { bln_old_version?: unknown; bln_major_update?: unknown } | null;
+}
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  standalone: false,
+})
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly alerts = inject(AlertController);
+  private readonly server = inject(ServerService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly splashScreen = inject(SplashScreenService);
+  private readonly appVersion = inject(AppVersionService);
+  private readonly appStore = inject(AppStoreService);
+  private readonly appExit = inject(AppExitService);
+  private readonly store = inject(SessionStore);
+
+  readonly strUsername: string | null;
+  readonly blnLogin: string | null;
+
+  constructor() {
+    this.strUsername = this.store.get('strUsername');
+    this.blnLogin = this.store.get('blnLogin');
+    this.initializeApp();
+    if (this.blnLogin === 'true') this.CreatePopOver();
+  }
+
+  initializeApp(): void {
+    this.platform.ready().then(() => {
+      this.statusBar.styleDefault();
+      this.splashScreen.hide();
+      this.loginCheck();
+      this.getAppCode();
+    });
+  }
+
+  loginCheck(): Promise<boolean> {
+    return this.router.navigateByUrl(this.strUsername !== null ? '/dashboard' : '/openpage');
+  }
+
+  async getAppCode(): Promise<void> {
+    const appCode = await this.appVersion.getVersionCode();
+    if (appCode !== undefined && appCode !== null && appCode !== '') this.checkTimeout(appCode);
+  }
+
+  checkTimeout(appCode: string | number): void {
+    this.server.postData<AppCheckResponse>('/userhome/app_check/', { appCode }).subscribe({
+      next: (reply) => {
+        if (reply?.data && isSet(reply.data.bln_old_version)) this.showUpdateAlert(isSet(reply.data.bln_major_update));
+      },
+      error: () => {},
+    });
+  }
+
+  private async showUpdateAlert(major: boolean): Promise<void> {
+    const alert = await this.alerts.create({
+      message: 'An update available you need to update before proceeding.',
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Update', handler: () => this.appStore.open(environment.appStoreId) },
+        {
+          text: 'Cancel',
+          handler: () => {
+            if (major) this.appExit.exit();
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Opens the announcement popover; filled in with the shared popover opener. */
+  CreatePopOver(): void {}
+}

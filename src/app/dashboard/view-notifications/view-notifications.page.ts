@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-view-notifications',
+  templateUrl: './view-notifications.page.html',
+  styleUrls: ['./view-notifications.page.scss'],
+  standalone: false,
+})
+export class ViewNotificationsPage {}

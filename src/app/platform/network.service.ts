@@ -1,0 +1,14 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Network } from '@capacitor/network';
+
+/** The device's connect and disconnect reports (Capacitor Network; online/offline events on the web). */
+@Injectable({ providedIn: 'root' })
+export class NetworkService {
+  private readonly zone = inject(NgZone);
+
+  onChange(handler: (connected: boolean) => void): void {
+    Network.addListener('networkStatusChange', (status) =>
+      this.zone.run(() => handler(status.connected)),
+    ).catch((err) => console.error('network events unavailable', err));
+  }
+}

@@ -1,0 +1,21 @@
+// Build settings. Values that differ per build come from `define` at build time
+// (see scripts/build-settings.mjs); the defaults below are those of a local run.
+declare const INKVALE_SERVICE_HOST: string | undefined;
+declare const INKVALE_VERSION_CODE: string | undefined;
+declare const INKVALE_PAYU_KEY: string | undefined;
+declare const INKVALE_PAYU_SALT: string | undefined;
+
+export const environment = {
+  production: false,
+  /** Host of the competition service; the scheme and port are fixed. */
+  serviceHost: typeof INKVALE_SERVICE_HOST === 'string' ? INKVALE_SERVICE_HOST : 'localhost',
+  /** Store id of the app on the phone's app store. */
+  appStoreId: 'com.morlane.inkvale',
+  /** The installed version code reported by the web build (a native build asks the platform). */
+  versionCode: typeof INKVALE_VERSION_CODE === 'string' ? INKVALE_VERSION_CODE : '1',
+  /** AdMob interstitial unit of the native build. */
+  admobInterstitialId: 'ca-app-pub-5307651126358932/8104479512',
+  /** Payment gateway secrets: supplied with the build, never committed. */
+  payuMerchantKey: typeof INKVALE_PAYU_KEY === 'string' ? INKVALE_PAYU_KEY : '',
+  payuSalt: typeof INKVALE_PAYU_SALT === 'string' ? INKVALE_PAYU_SALT : '',
+};
