@@ -1,0 +1,3 @@
+import type { ServiceContext } from '../context';
+
+export function seedContent(ctx: ServiceContext): void {}
