@@ -8,6 +8,7 @@ import { AppStoreService } from './platform/app-store.service';
 import { AppVersionService } from './platform/app-version.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
+import { AnnouncementService } from './popup-content/announcement.service';
 import { isSet, ServerService } from './server.service';
 import { SessionStore } from './session-store.service';
 
@@ -31,6 +32,7 @@ export class AppComponent {
   private readonly appStore = inject(AppStoreService);
   private readonly appExit = inject(AppExitService);
   private readonly store = inject(SessionStore);
+  private readonly announcement = inject(AnnouncementService);
 
   readonly strUsername: string | null;
   readonly blnLogin: string | null;
@@ -86,6 +88,8 @@ export class AppComponent {
     await alert.present();
   }
 
-  /** Opens the announcement popover; filled in with the shared popover opener. */
-  CreatePopOver(): void {}
+  /** Opens the announcement popover, which closes itself 3000 ms after it shows. */
+  CreatePopOver(): void {
+    this.announcement.open();
+  }
 }

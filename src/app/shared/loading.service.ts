@@ -1,0 +1,64 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/lazy';
+import { Observable } from 'rxjs';
+
+import { KeyboardService } from '../platform/keyboard.service';
+
+export interface LoadingOptions {
+  message: string;
+  /** Close the on-screen keyboard as the overlay shows. */
+  closeKeyboard?: boolean;
+}
+
+/** The blocking overlay around one request. */
+@Injectable({ providedIn: 'root' })
+export class LoadingService {
+  private readonly loadings = inject(LoadingController);
+  private readonly keyboard = inject(KeyboardService);
+
+  /**
+   * Shows the overlay, then sends the request. The overlay is closed before the reply reaches
+   * the subscriber, and on a failure, which passes on unchanged.
+   */
+  withLoading<T>(send: () => Observable<T>, options: LoadingOptions): Observable<T> {
+    return new Observable<T>((subscriber) => {
+      let cancelled = false;
+      let overlay: HTMLIonLoadingElement | undefined;
+      let inner: { unsubscribe(): void } | undefined;
+      const close = () => overlay?.dismiss().catch(() => {});
+
+      if (options.closeKeyboard) this.keyboard.hide();
+      this.loadings
+        .create({ message: options.message, backdropDismiss: false })
+        .then(async (created) => {
+          overlay = created;
+          await created.present();
+          if (cancelled) {
+            close();
+            return;
+          }
+          inner = send().subscribe({
+            next: (value) => {
+              close();
+              subscriber.next(value);
+            },
+            error: (err: unknown) => {
+              close();
+              subscriber.error(err);
+            },
+            complete: () => {
+              close();
+              subscriber.complete();
+            },
+          });
+        })
+        .catch((err: unknown) => subscriber.error(err));
+
+      return () => {
+        cancelled = true;
+        inner?.unsubscribe();
+        close();
+      };
+    });
+  }
+}
