@@ -1,5 +1,5 @@
 // Build settings. Values that differ per build come from `define` at build time
-// (see scripts/build-settings.mjs); the defaults below are those of a local run.
+// (see scripts/build-app.mjs); the defaults below are those of a local run.
 declare const INKVALE_SERVICE_HOST: string | undefined;
 declare const INKVALE_VERSION_CODE: string | undefined;
 declare const INKVALE_PAYU_KEY: string | undefined;

@@ -58,7 +58,8 @@ export class InAppBrowserService {
       },
     })
       .then(() => emit(url))
-      .catch((err) => console.error('in-app browser failed', err));
+      // Stay quiet: the address may carry payment details, and only postData logs.
+      .catch(() => {});
     return {
       onLoadStart: (h) => handlers.push(h),
       close: () => {

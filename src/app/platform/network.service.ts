@@ -7,8 +7,9 @@ export class NetworkService {
   private readonly zone = inject(NgZone);
 
   onChange(handler: (connected: boolean) => void): void {
-    Network.addListener('networkStatusChange', (status) =>
-      this.zone.run(() => handler(status.connected)),
-    ).catch((err) => console.error('network events unavailable', err));
+    // Without events the flag simply stays "connected"; only postData writes to the console.
+    Network.addListener('networkStatusChange', (status) => this.zone.run(() => handler(status.connected))).catch(
+      () => {},
+    );
   }
 }
