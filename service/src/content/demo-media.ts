@@ -54,6 +54,9 @@ export function seeded(seed: number): () => number {
   };
 }
 
+// Math.hypot is slow in V8; these pictures call it for every pixel.
+const dist = (dx: number, dy: number) => Math.sqrt(dx * dx + dy * dy);
+
 const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
   Math.round(a[0] + (b[0] - a[0]) * t),
   Math.round(a[1] + (b[1] - a[1]) * t),
@@ -81,7 +84,7 @@ export function drawingPng(seed: number, width = 320, height = 240): Buffer {
   const skyTop: Rgb = mix(sky, [255, 255, 255], 0.5);
   return png(width, height, (x, y) => {
     for (const f of flowers) {
-      const d = Math.hypot(x - f.x, y - f.y);
+      const d = dist(x - f.x, y - f.y);
       if (d < f.r * 0.45) return [250, 220, 60];
       if (d < f.r) return f.c;
       if (Math.abs(x - f.x) < 1.2 && y > f.y && y < f.y + f.r * 3) return [40, 120, 40];
@@ -91,7 +94,7 @@ export function drawingPng(seed: number, width = 320, height = 240): Buffer {
       const top = h.base + i * 14 + Math.sin((x / width) * h.f * 6.28 + h.phase) * h.amp;
       if (y > top) return mix([70 + i * 30, 150 + i * 20, 60], [30, 90, 40], Math.min(1, (y - top) / 80));
     }
-    const ds = Math.hypot(x - sun.x, y - sun.y);
+    const ds = dist(x - sun.x, y - sun.y);
     if (ds < sun.r) return [255, 200, 40];
     if (ds < sun.r + 6 && Math.floor(Math.atan2(y - sun.y, x - sun.x) * 4) % 2 === 0) return [255, 170, 40];
     return mix(skyTop, sky, y / height);
@@ -106,11 +109,11 @@ export function avatarPng(seed: number, size = 96): Buffer {
   const skin: Rgb = mix([255, 220, 180], [140, 90, 60], rnd());
   const c = size / 2;
   return png(size, size, (x, y) => {
-    const d = Math.hypot(x - c, y - c * 0.85);
-    const eyeL = Math.hypot(x - c * 0.78, y - c * 0.75);
-    const eyeR = Math.hypot(x - c * 1.22, y - c * 0.75);
+    const d = dist(x - c, y - c * 0.85);
+    const eyeL = dist(x - c * 0.78, y - c * 0.75);
+    const eyeR = dist(x - c * 1.22, y - c * 0.75);
     if (eyeL < size * 0.04 || eyeR < size * 0.04) return [40, 40, 40];
-    const smile = Math.hypot(x - c, y - c * 0.85);
+    const smile = dist(x - c, y - c * 0.85);
     if (y > c * 0.95 && smile > size * 0.17 && smile < size * 0.2) return [160, 60, 60];
     if (d < size * 0.3) return skin;
     if (y > c * 1.3 && Math.abs(x - c) < size * 0.42 - (size - y) * 0.2) return mix(bg, [20, 20, 20], 0.4);

@@ -1,0 +1,138 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { randomUUID } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { unlink, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import type { Member, ServiceContext } from '../context';
+import {
+  badRequest, forbidden, intId, notFound, objectBody, text, tooLarge, unsupportedMedia,
+} from '../errors';
+import { FILE_CATEGORIES, flag, shortDate, today } from './common';
+import { entryWriter, isOpen } from './entries';
+import { allowedGroups, sniff } from './file-kinds';
+import { memberLists, prepareQueries } from './records';
+
+/** Largest entry file taken, in bytes. */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+const MAX_ANSWER = 50_000;
+const CLOSED = 'This event is closed for entries.';
+
+// <member id>_<event id>_<is_pdf>[_<index in the chain>], as the app names an upload.
+const UPLOAD_NAME = /^(\d{1,15})_(\d{1,15})_(true|false)(?:_(\d{1,2}))?$/;
+const MAX_SLOT = 5;
+
+function daysLeft(endIso: string, todayIso: string): string {
+  const days = Math.round((Date.parse(endIso) - Date.parse(todayIso)) / 86_400_000);
+  return days <= 0 ? 'Last day' : days === 1 ? '1 day left' : `${days} days left`;
+}
+
+export function registerEventRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const { db } = ctx;
+  const q = prepareQueries(db);
+  const writer = entryWriter(db);
+  const entriesDir = join(ctx.uploadsDir, 'entries');
+  mkdirSync(entriesDir, { recursive: true });
+
+  const openEvents = db.prepare(`SELECT ev.* FROM events ev JOIN categories c ON c.name = ev.category
+    WHERE ev.start_date <= ? AND ev.end_date >= ? ORDER BY c.position, ev.end_date, ev.id`);
+
+  app.get('/active/active_events/', async (req) => {
+    await ctx.auth.requireMember(req);
+    const todayIso = today();
+    const rows = openEvents.all(todayIso, todayIso) as {
+      id: number; name: string; category: string; description: string; special: number; special_code: string;
+      end_date: string; result_date: string;
+    }[];
+    const jsnHomeEvents: Record<string, unknown[]> = {};
+    for (const ev of rows) {
+      (jsnHomeEvents[ev.category] ??= []).push({
+        intEventId: ev.id,
+        strEventName: ev.name,
+        strEventCategory: ev.category,
+        strEventDescription: ev.description,
+        strAvail: daysLeft(ev.end_date, todayIso),
+        status: ev.special ? 1 : 0,
+        // An all-digit code goes out as a number; the app compares either form.
+        specialEventCode: ev.special ? (/^\d{1,9}$/.test(ev.special_code) ? Number(ev.special_code) : ev.special_code) : '',
+        eventEndDate: ev.end_date,
+        eventResultDate: ev.result_date,
+      });
+    }
+    return { status: 1, jsnHomeEvents };
+  });
+
+  app.post('/active/active_events/', async (req) => {
+    const member = await ctx.auth.requireMember(req);
+    return req.isMultipart() ? upload(req, member) : apply(req, member);
+  });
+
+  /** A typed answer, or the completion of an upload by the name the service gave the file. */
+  function apply(req: FastifyRequest, member: Member) {
+    const body = objectBody(req.body);
+    const eventId = intId(body, 'intEventId') as number;
+    const date = text(body, 'strDatApplied', { max: 10 });
+    if (!/^\d{4}-\d{1,2}-\d{1,2}$/.test(date)) throw badRequest('Field strDatApplied must be a date like 2025-5-7');
+    const answer = text(body, 'txtAnswer', { optional: true, nullable: true, max: MAX_ANSWER }).trim();
+    const fileName = text(body, 'fileName', { optional: true, nullable: true, max: 200 });
+    const typed = flag(body, 'blnText', false);
+    const pdf = flag(body, 'is_pdf', false);
+    const event = writer.event(eventId);
+    if (!event) throw notFound('Unknown event');
+    if (typed && FILE_CATEGORIES.includes(event.category)) throw badRequest(`A ${event.category} event takes a file`);
+    if (!isOpen(event, today())) return { status: 0, data: CLOSED };
+    if (fileName && !writer.ownsFile(fileName, event.id, member.userId)) throw badRequest('Unknown file name');
+    if (!answer && !fileName) {
+      return { status: 0, data: typed ? 'Please write your answer before applying.' : 'Please upload your file first.' };
+    }
+    db.transaction(() => writer.upsert(event, member.userId, date, answer || null, pdf))();
+    return { status: 1, data: 'Applied Successfully' };
+  }
+
+  async function upload(req: FastifyRequest, member: Member) {
+    const declared = Number(req.headers['content-length']);
+    if (declared > MAX_UPLOAD_BYTES + 64 * 1024) throw tooLarge('The file is larger than 10 MB');
+    const part = await req.file({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 0, parts: 1 } });
+    if (!part) throw badRequest('Expected one file part named file');
+    const bytes = await part.toBuffer(); // over the limit: a 413 from the reader
+    if (part.fieldname !== 'file') throw badRequest('Expected one file part named file');
+    const name = UPLOAD_NAME.exec(part.filename ?? '');
+    if (!name) throw badRequest('The file name must be <member>_<event>_<true|false>[_<index>]');
+    if (Number(name[1]) !== member.userId) throw forbidden('This upload names another member');
+    const indexed = name[4] !== undefined;
+    const slot = indexed ? Number(name[4]) : 0;
+    if (slot > MAX_SLOT) throw badRequest(`An entry takes at most ${MAX_SLOT + 1} files`);
+    const event = writer.event(Number(name[2]));
+    if (!event) throw notFound('Unknown event');
+    if (!isOpen(event, today())) return { status: 0, data: CLOSED };
+    if (!bytes.length) throw badRequest('The file is empty');
+    const kind = sniff(bytes);
+    if (!kind || !allowedGroups(event.category).includes(kind.group)) {
+      throw unsupportedMedia(event.category === 'Song' ? 'Please upload an audio file' : 'Please upload a picture or a pdf file');
+    }
+
+    // The service's own name: the client's name never reaches the file system.
+    const stored = `${randomUUID()}.${kind.ext}`;
+    const path = join(entriesDir, stored);
+    await writeFile(path, bytes, { flag: 'wx' });
+    let replaced: string | undefined;
+    try {
+      db.transaction(() => {
+        const entry = writer.upsert(event, member.userId, shortDate(), null, name[3] === 'true' || kind.group === 'pdf');
+        replaced = writer.putFile(entry, slot, stored, kind.ext);
+      })();
+    } catch (err) {
+      await unlink(path).catch(() => {});
+      throw err;
+    }
+    if (replaced) await unlink(join(entriesDir, replaced)).catch(() => {});
+    return indexed
+      ? { status: 1, FileName: stored, data: 'File uploaded' }
+      : { status: 'success', FileName: stored, data: 'File Uploaded Successfully' };
+  }
+
+  app.get('/my_events/myevents/', async (req) => {
+    const member = await ctx.auth.requireMember(req);
+    return { status: 1, jsnHomeEvents: memberLists(q, ctx.hostUrl, member.userId) };
+  });
+}
