@@ -8,8 +8,10 @@ export interface ServiceOptions {
   httpsPort?: number;
   /** Plain-http port of the payment hand-off host; 0 = any free port. */
   handoffPort?: number;
-  /** Optional plain-http port of the site that shows the policy pages ("http://host/#/policy/..."). */
+  /** Optional plain-http port of the site that shows the policy pages ("http://host/#/policy/..."); off when absent. */
   sitePort?: number;
+  /** Folder holding payumoney/ (the hand-off page) and img/; default the app's public/assets. */
+  handoffDir?: string;
   dataDir: string;
   /** Keeps every OTP in a loopback-only outbox at GET /dev/outbox and prints it. */
   devOutbox?: boolean;
@@ -17,7 +19,7 @@ export interface ServiceOptions {
   appOrigins?: string[];
   payuKey?: string;
   payuSalt?: string;
-  /** Address the hand-off page posts its form to; default the sandbox checkout at <https>/_payment. */
+  /** Address of the checkout the hand-off page posts its form to; default the sandbox at <https>/_payment. */
   checkoutUrl?: string;
   /** Oldest supported version code: older apps are told to update. */
   minVersionCode?: number;
@@ -29,9 +31,8 @@ export interface ServiceOptions {
   quiet?: boolean;
 }
 
-export type ResolvedOptions = Required<Omit<ServiceOptions, 'sitePort' | 'checkoutUrl'>> & {
+export type ResolvedOptions = Required<Omit<ServiceOptions, 'sitePort'>> & {
   sitePort?: number;
-  checkoutUrl: string;
 };
 
 export type OtpPurpose = 'register' | 'forgot' | 'profile';

@@ -1,0 +1,160 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { randomBytes } from 'node:crypto';
+
+import type { ServiceContext } from '../context';
+import { type CheckoutFields, requestHash, responseHash, sameHash } from './hash';
+
+// A sandbox of the gateway's hosted checkout: it takes the hand-off page's form, checks its hash
+// with the merchant key and salt, lets the tester pay or fail, and sends the browser on to surl or
+// furl with a signed result, as the gateway does. The success address then marks the premium
+// member paid.
+
+export function checkoutAddress(ctx: ServiceContext): string {
+  return ctx.options.checkoutUrl || `${ctx.hostUrl}/_payment`;
+}
+
+const esc = (s: string) =>
+  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${esc(title)}</title>
+<style>
+body{font-family:system-ui,sans-serif;margin:0;background:#f3f1fb;color:#222}
+header{background:#4b2aad;color:#fff;padding:14px 18px;font-weight:600}
+main{max-width:420px;margin:18px auto;padding:0 16px}
+.card{background:#fff;border-radius:10px;padding:18px;box-shadow:0 1px 4px rgba(0,0,0,.12)}
+dl{display:grid;grid-template-columns:auto 1fr;gap:6px 12px;margin:0 0 16px}dt{color:#666}dd{margin:0}
+button{width:100%;padding:12px;border:0;border-radius:8px;font-size:16px;margin-top:10px;cursor:pointer}
+.pay{background:#1f9d55;color:#fff}.fail{background:#e3e0ee;color:#333}.note{font-size:13px;color:#666}
+</style></head><body><header>Sandbox checkout</header><main><div class="card">${body}</div></main></body></html>`;
+}
+
+function html(reply: FastifyReply, code: number, title: string, body: string) {
+  return reply.code(code).type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(page(title, body));
+}
+
+const field = (b: Record<string, unknown>, k: string) => (typeof b[k] === 'string' ? (b[k] as string) : '');
+
+/** An auto-submitting form: the gateway returns to the merchant by a POST from the browser. */
+function postOn(action: string, fields: Record<string, string>): string {
+  const inputs = Object.entries(fields)
+    .map(([k, v]) => `<input type="hidden" name="${esc(k)}" value="${esc(v)}">`)
+    .join('');
+  return `<p>Returning to the merchant…</p><form id="back" method="post" action="${esc(action)}">${inputs}
+<noscript><button class="pay" type="submit">Continue</button></noscript></form>
+<script>document.getElementById('back').submit()</script>`;
+}
+
+interface PaymentRow extends CheckoutFields {
+  ref: string;
+  phone: string;
+  surl: string;
+  furl: string;
+  status: 'pending' | 'captured' | 'failed' | 'settled';
+}
+
+const isWebAddress = (s: string) => {
+  try {
+    const u = new URL(s);
+    return u.protocol === 'https:' || u.protocol === 'http:';
+  } catch {
+    return false;
+  }
+};
+
+export function registerCheckoutRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const { db } = ctx;
+  const { payuKey: key, payuSalt: salt } = ctx.options;
+
+  app.post('/_payment', async (req, reply) => {
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    const f: CheckoutFields = {
+      key: field(b, 'key'),
+      txnid: field(b, 'txnid'),
+      amount: field(b, 'amount'),
+      productinfo: field(b, 'productinfo'),
+      firstname: field(b, 'firstname'),
+      email: field(b, 'email'),
+    };
+    const surl = field(b, 'surl');
+    const furl = field(b, 'furl');
+    const refuse = (why: string) =>
+      html(reply, 400, 'Payment refused', `<h2>Payment request refused</h2><p>${esc(why)}</p>`);
+    if (!key || !salt) return refuse('This checkout has no merchant key and salt configured.');
+    if (f.key !== key) return refuse('Unknown merchant key.');
+    if (!/^\w{1,40}$/.test(f.txnid)) return refuse('The transaction id is missing or malformed.');
+    if (!/^\d+(\.\d{1,2})?$/.test(f.amount) || Number(f.amount) <= 0) return refuse('The amount is missing or malformed.');
+    if (!isWebAddress(surl) || !isWebAddress(furl)) return refuse('The success and failure addresses must be web addresses.');
+    if (!sameHash(field(b, 'hash'), requestHash(f, salt))) return refuse('The request hash does not match.');
+
+    const ref = randomBytes(9).toString('hex');
+    db.prepare(
+      `INSERT INTO payments (ref, txnid, amount, productinfo, firstname, email, phone, surl, furl, status, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 'pending', ?)`,
+    ).run(ref, f.txnid, f.amount, f.productinfo, f.firstname, f.email, field(b, 'phone'), surl, furl, new Date().toISOString());
+    return html(
+      reply,
+      200,
+      'Sandbox checkout',
+      `<h2>${esc(f.productinfo)}</h2>
+<dl><dt>Amount</dt><dd>₹${esc(f.amount)}</dd><dt>Name</dt><dd>${esc(f.firstname)}</dd>
+<dt>Phone</dt><dd>${esc(field(b, 'phone'))}</dd><dt>E-mail</dt><dd>${esc(f.email)}</dd><dt>Transaction</dt><dd>${esc(f.txnid)}</dd></dl>
+<form method="post" action="/_payment/${ref}/pay"><button class="pay" id="pay" type="submit">Pay ₹${esc(f.amount)}</button></form>
+<form method="post" action="/_payment/${ref}/fail"><button class="fail" id="fail" type="submit">Fail the payment</button></form>
+<p class="note">No money moves here: this is the local sandbox of the payment gateway.</p>`,
+    );
+  });
+
+  app.post('/_payment/:ref/:outcome', async (req, reply) => {
+    const { ref, outcome } = req.params as { ref: string; outcome: string };
+    if (outcome !== 'pay' && outcome !== 'fail') return html(reply, 404, 'Not found', '<p>No such step.</p>');
+    const pay = outcome === 'pay';
+    const row = db.transaction(() => {
+      const p = db.prepare('SELECT * FROM payments WHERE ref = ?').get(ref) as PaymentRow | undefined;
+      if (!p || p.status !== 'pending') return undefined;
+      db.prepare('UPDATE payments SET status = ? WHERE ref = ?').run(pay ? 'captured' : 'failed', ref);
+      return p;
+    })();
+    if (!row) return html(reply, 409, 'Payment closed', '<p>This payment is unknown or already finished.</p>');
+    const status = pay ? 'success' : 'failure';
+    return html(
+      reply,
+      200,
+      pay ? 'Payment done' : 'Payment failed',
+      postOn(pay ? row.surl : row.furl, {
+        mihpayid: row.ref,
+        status,
+        txnid: row.txnid,
+        amount: row.amount,
+        productinfo: row.productinfo,
+        firstname: row.firstname,
+        email: row.email,
+        phone: row.phone,
+        key,
+        hash: responseHash({ ...row, key }, status, salt),
+      }),
+    );
+  });
+
+  // The return addresses. Only a result the checkout signed, for a payment it captured, counts.
+  app.post('/home/success', async (req, reply) => {
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    const row = db.prepare('SELECT * FROM payments WHERE ref = ?').get(field(b, 'mihpayid')) as PaymentRow | undefined;
+    const signed = row && salt && sameHash(field(b, 'hash'), responseHash({ ...row, key }, 'success', salt));
+    if (!row || !signed || field(b, 'status') !== 'success' || (row.status !== 'captured' && row.status !== 'settled')) {
+      return html(reply, 400, 'Payment not confirmed', '<h2>Payment not confirmed</h2>');
+    }
+    db.transaction(() => {
+      db.prepare("UPDATE payments SET status = 'settled' WHERE ref = ?").run(row.ref);
+      db.prepare('UPDATE members SET paid = 1 WHERE user_type = 3 AND paid = 0 AND phone = ?').run(row.phone.trim());
+    })();
+    return html(reply, 200, 'Payment done', '<h2>Payment Done Successfully</h2>');
+  });
+  app.get('/home/success', async (_req, reply) => html(reply, 200, 'Payment', '<h2>Payment Done Successfully</h2>'));
+
+  const failed = async (_req: unknown, reply: FastifyReply) => html(reply, 200, 'Payment failed', '<h2>Payment Failed</h2>');
+  app.post('/home/fail', failed);
+  app.get('/home/fail', failed);
+}
