@@ -25,7 +25,12 @@ export class LoadingService {
       let cancelled = false;
       let overlay: HTMLIonLoadingElement | undefined;
       let inner: { unsubscribe(): void } | undefined;
-      const close = () => overlay?.dismiss().catch(() => {});
+      let closed = false;
+      const close = () => {
+        if (closed || !overlay) return;
+        closed = true;
+        overlay.dismiss().catch(() => {});
+      };
 
       if (options.closeKeyboard) this.keyboard.hide();
       this.loadings

@@ -1,0 +1,66 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/lazy';
+import { Subject } from 'rxjs';
+
+import { LoadingService } from './loading.service';
+
+describe('LoadingService.withLoading', () => {
+  let log: string[];
+  let created: Array<Record<string, unknown>>;
+  let service: LoadingService;
+
+  beforeEach(() => {
+    log = [];
+    created = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: LoadingController,
+          useValue: {
+            create: async (opts: Record<string, unknown>) => {
+              created.push(opts);
+              return {
+                present: async () => void log.push('shown'),
+                dismiss: async () => void log.push('closed'),
+              };
+            },
+          },
+        },
+      ],
+    });
+    service = TestBed.inject(LoadingService);
+  });
+
+  it.each([
+    ['a reply', (s: Subject<string>) => s.next('reply'), ['shown', 'sent', 'closed', 'next:reply']],
+    ['a failure', (s: Subject<string>) => s.error('something went wrong in server'), ['shown', 'sent', 'closed', 'error:something went wrong in server']],
+  ])('with %s: shown before the request, closed before the caller acts', async (_case, settle, expected) => {
+    const reply = new Subject<string>();
+    service
+      .withLoading(
+        () => {
+          log.push('sent');
+          return reply;
+        },
+        { message: 'Loading Please Wait...' },
+      )
+      .subscribe({ next: (v) => log.push('next:' + v), error: (e) => log.push('error:' + e) });
+    await vi.waitFor(() => expect(log).toContain('sent'));
+    settle(reply);
+    expect(log).toEqual(expected);
+    expect(created).toEqual([{ message: 'Loading Please Wait...', backdropDismiss: false }]);
+  });
+
+  it.each([
+    [true, false],
+    [undefined, true],
+  ])('closeKeyboard %s: the focused field keeps its focus = %s', async (closeKeyboard, keepsFocus) => {
+    const field = document.createElement('input');
+    document.body.append(field);
+    field.focus();
+    service.withLoading(() => new Subject<void>(), { message: 'Loading Please Wait...', closeKeyboard }).subscribe();
+    await vi.waitFor(() => expect(log).toContain('shown'));
+    expect(document.activeElement === field).toBe(keepsFocus);
+    field.remove();
+  });
+});
