@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
-import { forbidden, intId, notFound, objectBody } from '../errors';
+import { badRequest, forbidden, intId, notFound, objectBody } from '../errors';
 import { flag, memberExists, userIdOf } from './common';
 import {
   feedLists, houseAds, leaderRecords, newsRecords, popupContent, prepareQueries, winnerGroups,
@@ -34,7 +34,7 @@ export function registerFeedRoutes(app: FastifyInstance, ctx: ServiceContext): v
     LEFT JOIN member_ratings r ON r.member_id = m.id WHERE m.id = ?`);
   app.post('/userhome/user_rating/', async (req) => {
     const userId = userIdOf(objectBody(req.body));
-    if (userId === null) throw notFound('No member given');
+    if (userId === null) throw badRequest('Missing field userId');
     const row = ratingOf.get(userId) as { user_type: number; rating: number | null } | undefined;
     if (!row) throw notFound('Unknown member');
     return { status: 1, userRating: row.rating ?? 0, intType: row.user_type };

@@ -15,9 +15,13 @@ export async function registerContentRoutes(app: FastifyInstance, ctx: ServiceCo
 
     // Refusals carry `data` as well as `error`: the app shows `data` of a refused request.
     content.setErrorHandler((err: FastifyError | HttpError, _req, reply) => {
-      const code = err instanceof HttpError ? err.statusCode : err.statusCode;
+      const code = err.statusCode;
       if (!code || code < 400 || code >= 500) throw err;
-      const message = err instanceof HttpError || err.code?.startsWith('FST_') ? err.message : 'Bad request';
+      const message =
+        err instanceof HttpError ? err.message
+        : err.code === 'FST_REQ_FILE_TOO_LARGE' ? 'The file is larger than 10 MB'
+        : err.code?.startsWith('FST_') ? err.message
+        : 'Bad request';
       return reply.code(code).send({ status: 0, error: message, data: message });
     });
 
