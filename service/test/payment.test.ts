@@ -159,6 +159,8 @@ describe('hand-off host', () => {
     assert.equal(script.status, 200);
     assert.match(script.headers['content-type'] as string, /javascript/);
     assert.equal((await send('GET', `${svc.handoffUrl}/img/loader.gif`)).text, 'GIF89a');
+    writeFileSync(join(assets, 'payumoney', 'spinner.gif'), 'GIF87a');
+    assert.equal((await send('GET', `${svc.handoffUrl}/img/spinner.gif`)).text, 'GIF87a', 'a picture beside the page');
     for (const path of ['/missing.html', '/..%2F..%2Fetc%2Fpasswd', '/img/..%2Fpayumoney%2FpayuBiz.html%00', '/img/../../x']) {
       assert.equal((await send('GET', svc.handoffUrl + path)).status, 404, path);
     }

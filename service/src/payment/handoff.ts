@@ -7,7 +7,8 @@ import type { ServiceContext } from '../context';
 import { checkoutAddress } from './checkout';
 
 // The payment hand-off host (plain http): the app's payumoney/ folder at "/", so the page is
-// /payuBiz.html, and its pictures folder img/ at "/img/" (the page names "../img/loader.gif").
+// /payuBiz.html. The page names its loader "../img/loader.gif", which lands on "/img/": that is
+// looked up in img/, then payumoney/, then images/.
 // Folders are looked up per request, so a page built after the service started is served too.
 
 const TYPES: Record<string, string> = {
@@ -54,7 +55,7 @@ export async function startHandoffHost(ctx: ServiceContext): Promise<{ url: stri
       return;
     }
     const file = path.startsWith('/img/')
-      ? fileUnder(join(assets, 'img'), path.slice('/img/'.length))
+      ? ['img', 'payumoney', 'images'].map((d) => fileUnder(join(assets, d), path.slice('/img/'.length))).find(Boolean) ?? null
       : fileUnder(join(assets, 'payumoney'), path === '/' ? 'payuBiz.html' : path);
     if (!file) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
