@@ -1,13 +1,13 @@
 // Throughput and latency of the home feed (POST /userhome/user_home/), first with the demo data,
 // then with 10,000 more entries. Run: npm run bench:service
 import Database from 'better-sqlite3';
+import { fork } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { CATEGORIES, daysFromToday, shortDate } from '../src/content/common';
-import { startService } from '../src/server';
 
 const HOST = process.env['BENCH_HOST'] ?? '127.0.0.3';
 const CONCURRENCY = Number(process.env['BENCH_CONCURRENCY'] ?? 16);
@@ -55,6 +55,23 @@ async function run(baseUrl: string): Promise<Result> {
   const seconds = (performance.now() - started) / 1000;
   agent.destroy();
   return { requests: latencies.length, seconds, latencies: latencies.sort((a, b) => a - b), bytes, errors };
+}
+
+/** Starts the service in a child process on the data folder; resolves with its address and a stop function. */
+function startChild(dataDir: string): Promise<{ url: string; stop(): Promise<void> }> {
+  const child = fork(join(__dirname, 'serve.ts'), [dataDir, HOST], { execArgv: ['--import', 'tsx'] });
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`service exited with ${code}`)));
+    child.once('message', (m: { url: string }) => resolve({
+      url: m.url,
+      stop: () => new Promise<void>((done) => {
+        child.removeAllListeners('exit');
+        child.once('exit', () => done());
+        child.send('stop');
+      }),
+    }));
+  });
 }
 
 const pct = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
@@ -105,14 +122,14 @@ async function main() {
   try {
     for (const phase of ['demo data', `demo + ${EXTRA_ENTRIES.toLocaleString('en')} entries`]) {
       if (rows.length) addEntries(dataDir);
-      const service = await startService({ host: HOST, httpsPort: 0, handoffPort: 0, dataDir, quiet: true });
+      const service = await startChild(dataDir);
       try {
-        const r = await run(service.httpsUrl);
+        const r = await run(service.url);
         rows.push([phase, String(countEntries(dataDir)), String(r.requests), (r.requests / r.seconds).toFixed(0),
           pct(r.latencies, 50).toFixed(2), pct(r.latencies, 99).toFixed(2), (r.bytes / Math.max(1, r.requests) / 1024).toFixed(1),
           String(r.errors)]);
       } finally {
-        await service.close();
+        await service.stop();
       }
     }
   } finally {
@@ -121,7 +138,7 @@ async function main() {
   const head = ['data', 'entries', 'requests', 'req/s', 'p50 ms', 'p99 ms', 'reply KiB', 'errors'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => cells.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('  ');
-  console.log(`POST /userhome/user_home/ — ${CONCURRENCY} in flight, ${SECONDS} s per run, host ${HOST}`);
+  console.log(`POST /userhome/user_home/ over HTTPS, service in its own process: ${CONCURRENCY} in flight, ${SECONDS} s per run, host ${HOST}`);
   console.log(line(head));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const r of rows) console.log(line(r));
