@@ -98,8 +98,9 @@ const badge = svg(
   160,
   192,
   `
-  <path d="M24 52 14 90l12-6 8 11 10-40Z" fill="${C.primaryShade}"/>
-  <path d="M56 52l10 38-12-6-8 11-10-40Z" fill="${C.primary}"/>
+  <!-- red ribbons, so the badge stands out on the blue header -->
+  <path d="M24 52 14 90l12-6 8 11 10-40Z" fill="#ad000d" stroke="${C.white}" stroke-width="2" stroke-linejoin="round"/>
+  <path d="M56 52l10 38-12-6-8 11-10-40Z" fill="${C.danger}" stroke="${C.white}" stroke-width="2" stroke-linejoin="round"/>
   <path d="${(() => {
     // scalloped rosette edge
     const pts = [];
@@ -109,7 +110,7 @@ const badge = svg(
       pts.push(`${(40 + r * Math.cos(a)).toFixed(2)},${(40 + r * Math.sin(a)).toFixed(2)}`);
     }
     return `M${pts.join('L')}Z`;
-  })()}" fill="${C.goldShade}"/>
+  })()}" fill="${C.goldShade}" stroke="${C.white}" stroke-width="2" stroke-linejoin="round"/>
   <circle cx="40" cy="40" r="30" fill="${C.gold}"/>
   <circle cx="40" cy="40" r="24" fill="none" stroke="${C.goldLight}" stroke-width="2"/>
   <path d="M25 50 22.5 31l9.5 8 8-13 8 13 9.5-8L55 50Z" fill="${C.white}"/>
@@ -790,6 +791,32 @@ function contactSheet() {
         `<figure><div class="pic"><img src="${p.src}"></div><figcaption>${p.file}</figcaption></figure>`,
     )
     .join('');
+  // A few pictures where the pages put them, to judge contrast and size together.
+  const inPlace = `
+    <div class="mock">
+      <div class="hdr" style="background:url(../images/headerbg.png) 0 0/100% 100%">
+        <img src="../images/badge.png" style="position:absolute;left:12px;top:40px;width:15%">
+        <img src="../images/graduate.png" style="width:80px;height:80px;border-radius:50%;display:block;margin:28px auto 6px">
+        <div style="text-align:center;color:#fff;font-weight:700">student1</div>
+        <div style="text-align:center;color:#fff;font-size:12px">Ratings : 4.5</div>
+      </div>
+      <div style="display:flex;gap:12px;padding:12px">
+        <div class="tile" style="background:url(../images/tilebg.png) center/cover">
+          <img src="../images/sp.png" style="position:absolute;left:6px;top:6px;width:28px">
+          <span style="position:absolute;right:8px;top:8px;background:#8c8c8c;color:#fff;border-radius:8px;padding:1px 6px;font-size:11px">12 left</span>
+          <div style="position:absolute;left:12px;top:46px;font-weight:700">Monsoon Poems</div>
+          <div style="position:absolute;left:12px;right:12px;bottom:10px;display:flex;justify-content:space-between;font-size:11px;color:#555"><span>Expires On</span><span>2027-02-10</span></div>
+        </div>
+        <div style="flex:1;display:flex;flex-direction:column;gap:8px;font-size:13px">
+          <div><img src="../images/school.png" width="18" style="vertical-align:middle"> Green Valley School,Kochi</div>
+          <div><img src="../images/cake.png" width="18" style="vertical-align:middle"> 14 yrs</div>
+          <div><img src="../images/category.png" width="18" style="vertical-align:middle"> Poem</div>
+          <div style="font-weight:700">Winners <span style="float:right;font-weight:400;font-size:12px">See All <img src="../images/rightarrow.png" width="16" style="vertical-align:middle"></span></div>
+          <div><img src="../images/graduate.png" width="22" style="vertical-align:middle;border-radius:50%"> Asha Menon 1<sup>st</sup> <img src="../images/rightarrow.svg" width="16" style="vertical-align:middle;float:right"></div>
+          <div><img src="../images/troffy.png" width="26"> <img src="../images/pdficon.png" width="34"> <img src="../images/logout.svg" width="20"> Logout</div>
+        </div>
+      </div>
+    </div>`;
   return `<!doctype html><html><head><style>
     body{margin:0;padding:16px;font:13px ${FONT};background:#fafafa;color:#222}
     .grid{display:flex;flex-wrap:wrap;gap:12px;width:1168px}
@@ -797,7 +824,10 @@ function contactSheet() {
     .pic{height:200px;display:flex;align-items:center;justify-content:center;${checker};border-radius:8px;overflow:hidden}
     .pic img{max-width:260px;max-height:180px}
     figcaption{padding:4px 2px}
-  </style></head><body><div class="grid">${cells}</div></body></html>`;
+    .mock{width:375px;border:1px solid #ddd;background:#fff;margin-top:16px}
+    .hdr{position:relative;height:200px;overflow:hidden}
+    .tile{position:relative;width:200px;height:110px;border-radius:12px;box-shadow:0 2px 8px #0002;overflow:hidden}
+  </style></head><body><div class="grid">${cells}</div>${inPlace}</body></html>`;
 }
 
 async function main() {
