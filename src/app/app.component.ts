@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { AlertController, Platform } from '@ionic/angular/lazy';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import { AppExitService } from './platform/app-exit.service';
@@ -45,12 +46,24 @@ export class AppComponent {
   }
 
   initializeApp(): void {
-    this.platform.ready().then(() => {
+    this.platform.ready().then(async () => {
       this.statusBar.styleDefault();
       this.splashScreen.hide();
+      await this.initialRouteSettled();
       this.loginCheck();
       this.getAppCode();
     });
+  }
+
+  // A browser is ready before the start page's module has loaded; the login check waits for the
+  // initial route, so that a member's dashboard opens above the start page instead of cancelling it.
+  private initialRouteSettled(): Promise<unknown> {
+    if (this.router.currentNavigation() === null) return Promise.resolve();
+    return firstValueFrom(
+      this.router.events.pipe(
+        filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError),
+      ),
+    );
   }
 
   loginCheck(): Promise<boolean> {
