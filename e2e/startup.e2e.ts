@@ -41,7 +41,9 @@ test('a fresh start lands on the start page and checks the version once', async 
 
 test('a start with a stored user name lands on the dashboard Home tab', async ({ page }) => {
   await answerVersionCheck(page, { bln_old_version: false });
-  await seedStore(page, { strUsername: 'student1' });
+  await seedStore(page, { strUsername: 'student1', Tokenizer: 'tok-e2e-secret' });
+  const written: string[] = [];
+  page.on('console', (message) => written.push(message.text()));
   await page.goto('/');
   await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);
   // The Home tab is a second start page, above the first one that the initial route made.
@@ -49,6 +51,7 @@ test('a start with a stored user name lands on the dashboard Home tab', async ({
   await expect(page.locator('app-openpage')).toHaveCount(2);
   await settled(page);
   await shot(page, 'startup-member');
+  expect(written.filter((text) => text.includes('tok-e2e-secret'))).toEqual([]);
 });
 
 test('the update alert stays on a tap beside it, and "Cancel" closes it when the update is minor', async ({ page }) => {
