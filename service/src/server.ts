@@ -78,7 +78,7 @@ function installErrorReplies(app: FastifyInstance): void {
       reply.code(code).send({ status: 0, error: err.message });
       return;
     }
-    req.log.error({ err }, 'request failed');
+    console.error(`${req.method} ${req.url.split('?')[0]} failed:`, err);
     reply.code(500).send({ status: 0, error: 'Internal server error' });
   });
   app.setNotFoundHandler((req, reply) => {
@@ -127,10 +127,17 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   const tls = await loadCertificate(opts.dataDir, opts.host);
   const app = Fastify({
     https: { key: tls.key, cert: tls.cert },
-    // The request log never shows bodies or headers, so no password, token or OTP reaches it.
-    logger: opts.quiet ? false : { level: 'info' },
+    logger: false,
     bodyLimit: JSON_LIMIT,
   });
+  if (!opts.quiet) {
+    // One line per request: method, path (no query), status, time. Never bodies or headers, so no
+    // password, token or OTP reaches the log.
+    app.addHook('onResponse', async (req, reply) => {
+      const ms = reply.elapsedTime.toFixed(0);
+      console.log(`${new Date().toISOString().slice(11, 19)} ${req.method} ${req.url.split('?')[0]} ${reply.statusCode} ${ms}ms`);
+    });
+  }
   installErrorReplies(app);
   installBodyParsers(app);
   await app.register(cors, {
@@ -171,7 +178,14 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     }
     const handoff = await startHandoffHost(ctx);
     closers.push(() => handoff.close());
-    const site = opts.sitePort !== undefined ? await startSiteHost(opts.host, opts.sitePort) : undefined;
+    // The policy site is a courtesy: a port that cannot be had (80 needs privileges) is not fatal.
+    const site =
+      opts.sitePort === undefined
+        ? undefined
+        : await startSiteHost(opts.host, opts.sitePort).catch((err: Error) => {
+            if (!opts.quiet) console.warn(`Policy pages not served on port ${opts.sitePort}: ${err.message}`);
+            return undefined;
+          });
     if (site) closers.push(() => site.close());
 
     return {
