@@ -55,7 +55,7 @@ export const EVENTS: SeedEvent[] = [
   { name: 'Tales of the Backwaters', category: 'Story', start: -12, end: 16, result: 30, entries: 6,
     description: 'A story set on the water: a houseboat, a ferry, a fisherman\'s canoe. Up to 1500 words.' },
   { name: 'When the Clocks Stopped', category: 'Story', start: -5, end: 20, result: 35, entries: 3, code: 'INKTIME',
-    description: 'Special event for premium members: one morning every clock in town stops. What happens next?' },
+    description: 'Special event with the Kottayam Writers\' Guild: one morning every clock in town stops. What happens next?' },
   { name: 'Stories from My Street', category: 'Story', start: -2, end: 25, result: 40, entries: 2,
     description: 'The people, shops and animals of your street, in one true or invented story.' },
   { name: 'Verses for the Sea', category: 'Poem', start: -10, end: 14, result: 28, entries: 5,
