@@ -1,0 +1,169 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { formatLoggedTime } from '../src/app/logged-time';
+import { expect, seedStore, SERVICE_URL, shot, test } from './support/fixtures';
+
+interface Feed {
+  data: Record<string, Array<{ strUsername: string; intPrize: number | null; liked: boolean; intEntryId: number }>>;
+  winners: Record<string, Array<{ name: string }>>;
+  dct_last_date_twenty: string[];
+  leaders: Array<{ vchr_name: string }>;
+  newsfeed: Array<{ txtNews: string }>;
+}
+
+const titleCase = (text: string) =>
+  text.replace(/\S+/g, (w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase());
+
+/** The feed as the stand-in serves it, to check the screen against. */
+async function feedOf(request: APIRequestContext, userId: string | null): Promise<Feed> {
+  const reply = await request.post(`${SERVICE_URL}/userhome/user_home/`, { data: { userId } });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as Feed;
+}
+
+const lastFour = (feed: Feed, category: string) => feed.data[category].slice(-4);
+const section = (page: Page, name: string) => page.locator(`section[aria-label="${name}"]`);
+const rowNames = (page: Page) => section(page, 'Projects').locator('.entry-row .name');
+
+async function waitForFeed(page: Page): Promise<void> {
+  await expect(section(page, 'Projects').locator('.category-bar .selected')).toHaveText('Image');
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
+}
+
+async function logInAsMember(page: Page, request: APIRequestContext): Promise<string> {
+  const reply = await request.post(`${SERVICE_URL}/user/login/`, {
+    data: { strUsername: 'student1', strPassword: 'Student@123' },
+  });
+  expect(reply.ok()).toBe(true);
+  const login = (await reply.json()) as { status: number; token: string; UserDetails: Record<string, unknown> };
+  expect(login.status).toBe(1);
+  const d = login.UserDetails;
+  const text = (v: unknown) => (typeof v === 'string' ? v : JSON.stringify(v ?? null));
+  // The keys the login fill writes (without the announcement flag, which would cover the page).
+  await seedStore(page, {
+    strUsername: text(d['strUsername']),
+    intUserId: text(d['intUserId']),
+    strName: text(d['strName']),
+    imgProfile: text(d['strImagePath']),
+    intType: text(d['userType']),
+    Tokenizer: login.token,
+    LoggedTime: formatLoggedTime(new Date()),
+    path: 'dashboard',
+  });
+  return text(d['intUserId']);
+}
+
+async function likeColour(like: Locator): Promise<string> {
+  return like.locator('ion-icon').evaluate((icon) => getComputedStyle(icon).color);
+}
+
+test.describe('home feed', () => {
+  test('a visitor sees every section with the demo data and switches categories', async ({ page, request }) => {
+    const feed = await feedOf(request, null);
+    await page.goto('/openpage');
+    await waitForFeed(page);
+
+    const header = page.locator('.visitor-header');
+    await expect(header.getByRole('button')).toHaveText(['Register', 'Login', 'Help']);
+    await expect(section(page, 'Projects').locator('.category-bar button')).toHaveText([
+      'Story', 'Poem', 'Image', 'Articles', 'Audios',
+    ]);
+
+    const drawings = lastFour(feed, 'Drawing');
+    expect(drawings.length).toBeGreaterThan(0);
+    await expect(rowNames(page)).toHaveText(drawings.map((e) => titleCase(e.strUsername)));
+    const prizes = drawings.map((e) => (e.intPrize === null ? '' : `${e.intPrize}${['', 'st', 'nd', 'rd'][e.intPrize] ?? ''}`));
+    await expect(section(page, 'Projects').locator('.entry-row .prize')).toHaveText(prizes);
+
+    const groups = feed.dct_last_date_twenty.slice(0, 2);
+    await expect(section(page, 'Winners').locator('.group-heading')).toHaveText(groups);
+    const winnerCount = groups.reduce((n, key) => n + (feed.winners[key]?.length ?? 0), 0);
+    expect(winnerCount).toBeGreaterThan(0);
+    await expect(section(page, 'Winners').locator('.winner-row')).toHaveCount(winnerCount);
+
+    await expect(section(page, 'Leaders').locator('.leader-row .name')).toHaveText(
+      feed.leaders.slice(0, 2).map((l) => titleCase(l.vchr_name)),
+    );
+    await expect(section(page, 'Leaders').locator('app-star-rating').first()).toBeVisible();
+    await expect(section(page, 'News Feed').locator('.news-card')).toHaveCount(Math.min(feed.newsfeed.length, 2));
+    await shot(page, 'home-feed-visitor');
+
+    for (const [button, category] of [['Poem', 'Poem'], ['Audios', 'Song'], ['Story', 'Story'], ['Articles', 'Article']]) {
+      await section(page, 'Projects').getByRole('tab', { name: button }).click();
+      await expect(section(page, 'Projects').locator('.category-bar .selected')).toHaveText(button);
+      await expect(rowNames(page)).toHaveText(lastFour(feed, category).map((e) => titleCase(e.strUsername)));
+    }
+    await shot(page, 'home-feed-visitor-articles');
+
+    await section(page, 'Leaders').scrollIntoViewIfNeeded();
+    await shot(page, 'home-feed-visitor-lower');
+    await section(page, 'News Feed').scrollIntoViewIfNeeded();
+    await shot(page, 'home-feed-visitor-news');
+
+    // An entry opens in the entry viewer, which will return to the start page.
+    await section(page, 'Projects').getByRole('tab', { name: 'Image' }).click();
+    await rowNames(page).first().click();
+    await expect(page).toHaveURL(/\/dashboard\/view-events$/);
+    expect(await page.evaluate(() => localStorage.getItem('pathFrom'))).toBe('openpage');
+  });
+
+  test('"more" and "less" open and close one news card', async ({ page, request }) => {
+    const feed = await feedOf(request, null);
+    const shown = feed.newsfeed.slice(0, 2).reverse();
+    await page.goto('/openpage');
+    await waitForFeed(page);
+
+    const cards = section(page, 'News Feed').locator('.news-card .news-text');
+    const first = cards.first();
+    await first.scrollIntoViewIfNeeded();
+    await expect(first).toHaveText(`${shown[0].txtNews.slice(0, 25)}...... more`);
+    await first.click();
+    await expect(first).toHaveText(`${shown[0].txtNews} less`);
+    if (shown.length > 1) await expect(cards.nth(1)).toHaveText(/\.\.\.\.\.\. more$/);
+    await shot(page, 'home-feed-news-open');
+    await first.click();
+    await expect(first).toHaveText(/\.\.\.\.\.\. more$/);
+  });
+
+  test("a visitor's like ends on the login page", async ({ page }) => {
+    await page.goto('/openpage');
+    await waitForFeed(page);
+    const like = section(page, 'Projects').locator('.entry-row .like').first();
+    const likes = page.waitForRequest((r) => r.url().endsWith('/userhome/addlikes/'));
+    await like.click();
+    const sent = await likes;
+    expect(sent.headers()['authorization']).toBe('JWT null');
+    expect(sent.postDataJSON()).toMatchObject({ userId: null });
+    await expect(page).toHaveURL(/\/home\/login$/);
+    // The renewal stamped LoggedTime before the like went out; the logout cleared the store.
+    expect(await page.evaluate(() => localStorage.getItem('LoggedTime'))).toBeNull();
+  });
+
+  test("a member's Home tab shows the house ad and no visitor header, and keeps a like", async ({ page, request }) => {
+    const userId = await logInAsMember(page, request);
+    await page.goto('/dashboard');
+    await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);
+    await waitForFeed(page);
+    await expect(page.locator('.visitor-header')).toHaveCount(0);
+    // The first ad shows one rotation period after the reply.
+    await expect(page.locator('app-house-ad-footer img.house-ad')).toBeVisible({ timeout: 20_000 });
+    await shot(page, 'home-feed-member');
+
+    const feed = await feedOf(request, userId);
+    const target = lastFour(feed, 'Drawing').findIndex((e) => !e.liked);
+    expect(target).toBeGreaterThanOrEqual(0);
+    const like = section(page, 'Projects').locator('.entry-row .like').nth(target);
+    await expect(like).toHaveAttribute('aria-pressed', 'false');
+    const unliked = await likeColour(like);
+    const reply = page.waitForResponse((r) => r.url().endsWith('/userhome/addlikes/'));
+    await like.click();
+    expect((await reply).status()).toBe(200);
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
+    expect(await likeColour(like)).not.toBe(unliked);
+    await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);
+
+    // The service keeps it: the next load shows it liked.
+    const after = await feedOf(request, userId);
+    expect(lastFour(after, 'Drawing')[target].liked).toBe(true);
+  });
+});
