@@ -31,7 +31,7 @@ export function adPeriodMs(timeLimit: unknown): number | null {
   standalone: true,
   templateUrl: './house-ad-footer.component.html',
   styleUrls: ['./house-ad-footer.component.scss'],
-  host: { '[class.card]': "look === 'card'", '[class.wide]': "look === 'wide'" },
+  host: { '[class.look-card]': "look === 'card'", '[class.look-wide]': "look === 'wide'" },
 })
 export class HouseAdFooterComponent implements OnInit, OnDestroy {
   private readonly server = inject(ServerService);
