@@ -1,0 +1,418 @@
+// App benchmark: builds the app for production and a blank Ionic page with the same tools, then
+// reports for each the initial transfer size and, in Chromium on a phone-sized screen with the CPU
+// slowed four times, the time from opening the page until it is shown (for the app: "openpage"
+// with every feed section filled from the stand-in service and the loading overlay closed).
+//
+//   npm run bench:app [-- --runs 5] [-- --host 127.0.0.60] [-- --skip-build]
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync, createReadStream } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+
+import { buildApp } from './build-app.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const { values: args } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    host: { type: 'string', default: process.env.BENCH_HOST ?? '127.0.0.60' },
+    'app-port': { type: 'string', default: '8190' },
+    'blank-port': { type: 'string', default: '8191' },
+    'skip-build': { type: 'boolean', default: false },
+  },
+});
+const RUNS = Math.max(1, Number(args.runs));
+const HOST = args.host;
+const APP_PORT = Number(args['app-port']);
+const BLANK_PORT = Number(args['blank-port']);
+// Kept between runs so that --skip-build can reuse the last builds.
+const WORK = join(tmpdir(), 'inkvale-bench');
+const APP_OUT = join(WORK, 'app');
+const BLANK_DIR = join(WORK, 'blank');
+const CPU_SLOWDOWN = 4;
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+
+// ---------- the blank Ionic page, from a tiny template ----------
+
+const BLANK_FILES = {
+  'package.json': JSON.stringify({ name: 'blank-ionic', version: '0.0.0', private: true }, null, 2),
+  'angular.json': JSON.stringify(
+    {
+      version: 1,
+      cli: { analytics: false },
+      newProjectRoot: 'projects',
+      projects: {
+        blank: {
+          projectType: 'application',
+          root: '',
+          sourceRoot: 'src',
+          architect: {
+            build: {
+              builder: '@angular/build:application',
+              options: {
+                browser: 'src/main.ts',
+                polyfills: ['zone.js'],
+                tsConfig: 'tsconfig.json',
+                inlineStyleLanguage: 'scss',
+                styles: ['src/global.scss'],
+                outputPath: 'www',
+                assets: [{ glob: '**/*.svg', input: 'node_modules/ionicons/dist/ionicons/svg', output: './svg' }],
+              },
+              configurations: { production: { outputHashing: 'all' } },
+              defaultConfiguration: 'production',
+            },
+          },
+        },
+      },
+    },
+    null,
+    2,
+  ),
+  'tsconfig.json': JSON.stringify(
+    {
+      compilerOptions: {
+        strict: true,
+        skipLibCheck: true,
+        isolatedModules: true,
+        experimentalDecorators: true,
+        importHelpers: true,
+        target: 'ES2022',
+        module: 'preserve',
+        outDir: './out-tsc',
+      },
+      files: ['src/main.ts'],
+      include: ['src/**/*.ts'],
+    },
+    null,
+    2,
+  ),
+  'src/index.html': `<!doctype html>
+<html lang="en">
+<head>
+  <meta charset="utf-8" />
+  <title>Blank</title>
+  <base href="/" />
+  <meta name="viewport" content="viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no" />
+</head>
+<body>
+  <app-root></app-root>
+</body>
+</html>
+`,
+  'src/global.scss': `@import '@ionic/angular/css/core.css';
+@import '@ionic/angular/css/normalize.css';
+@import '@ionic/angular/css/structure.css';
+@import '@ionic/angular/css/typography.css';
+`,
+  'src/main.ts': `import { platformBrowser } from '@angular/platform-browser';
+import { AppModule } from './app/app.module';
+
+platformBrowser().bootstrapModule(AppModule).catch((err) => console.error(err));
+`,
+  'src/app/app.module.ts': `import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy, RouterModule } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { AppComponent } from './app.component';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot(),
+    RouterModule.forRoot([
+      { path: '', redirectTo: 'home', pathMatch: 'full' },
+      { path: 'home', loadChildren: () => import('./home.module').then((m) => m.HomePageModule) },
+    ]),
+  ],
+  providers: [provideZoneChangeDetection({ eventCoalescing: true }), { provide: RouteReuseStrategy, useClass: IonicRouteStrategy }],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}
+`,
+  'src/app/app.component.ts': `import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-root',
+  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+  standalone: false,
+})
+export class AppComponent {}
+`,
+  'src/app/home.module.ts': `import { Component, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+
+@Component({
+  selector: 'app-home',
+  template: \`<ion-header><ion-toolbar><ion-title>Blank</ion-title></ion-toolbar></ion-header>
+<ion-content class="ion-padding"><p class="ready">The world is your oyster.</p></ion-content>\`,
+  standalone: false,
+})
+export class HomePage {}
+
+@NgModule({
+  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: HomePage }])],
+  declarations: [HomePage],
+})
+export class HomePageModule {}
+`,
+};
+
+function ng(cwd, extra) {
+  const cli = join(ROOT, 'node_modules/@angular/cli/bin/ng.js');
+  const result = spawnSync(process.execPath, [cli, 'build', '--configuration', 'production', ...extra], {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+  });
+  if (result.status !== 0) throw new Error(`build in ${cwd} failed (${result.status})`);
+}
+
+function buildBlank() {
+  rmSync(BLANK_DIR, { recursive: true, force: true });
+  for (const [file, text] of Object.entries(BLANK_FILES)) {
+    const path = join(BLANK_DIR, file);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, text);
+  }
+  symlinkSync(join(ROOT, 'node_modules'), join(BLANK_DIR, 'node_modules'), 'dir');
+  ng(BLANK_DIR, []);
+}
+
+// ---------- sizes ----------
+
+/**
+ * The files that load before the app runs: what index.html names (scripts, module preloads,
+ * style sheets) and every chunk those scripts import statically; lazy chunks are left out.
+ */
+function initialSize(browserDir) {
+  const html = readFileSync(join(browserDir, 'index.html'));
+  const queue = [];
+  for (const m of html.toString().matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+)"[^>]*>/g)) {
+    const [tag, ref] = m;
+    if (/^(https?:)?\/\//.test(ref)) continue;
+    if (tag.startsWith('<link') && !/rel="(stylesheet|modulepreload|preload)"/.test(tag)) continue;
+    queue.push(ref.replace(/^\.?\//, ''));
+  }
+  const seen = new Map([['index.html', html]]);
+  while (queue.length) {
+    const file = queue.shift();
+    if (seen.has(file) || !existsSync(join(browserDir, file))) continue;
+    const bytes = readFileSync(join(browserDir, file));
+    seen.set(file, bytes);
+    if (!file.endsWith('.js')) continue;
+    // static imports only: `import{a}from"./chunk-X.js"` or `import"./chunk-X.js"`, never `import(`
+    for (const m of bytes.toString().matchAll(/(?<![\w$.])import\s*(?:[\w$*{}\s,]+?\s*from\s*)?["']\.\/([\w.-]+\.js)["']/g)) {
+      queue.push(m[1]);
+    }
+  }
+  let raw = 0;
+  let gzip = 0;
+  for (const bytes of seen.values()) {
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files: seen.size, raw, gzip };
+}
+
+// ---------- serving ----------
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.json': 'application/json',
+};
+
+function serve(root, host, port) {
+  const base = resolve(root);
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(base, path));
+    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => ok(server));
+  });
+}
+
+// ---------- the stand-in service, in a process of its own as in the journeys ----------
+
+function startServiceProcess(options) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'e2e/support/service-process.ts', JSON.stringify(options)], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  return new Promise((ok, fail) => {
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      fail(new Error(`stand-in service did not start within 60 s\n${output}`));
+    }, 60_000);
+    const collect = (chunk) => {
+      output += chunk;
+      if (/^ready /m.test(output)) {
+        clearTimeout(timer);
+        ok(child);
+      }
+    };
+    child.stdout.on('data', collect);
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      fail(new Error(`stand-in service exited (${code}) before it was ready\n${output}`));
+    });
+  });
+}
+
+function stopProcess(child) {
+  if (child.exitCode !== null) return Promise.resolve();
+  return new Promise((done) => {
+    const force = setTimeout(() => child.kill('SIGKILL'), 5_000);
+    child.once('exit', () => {
+      clearTimeout(force);
+      done();
+    });
+    child.kill('SIGTERM');
+  });
+}
+
+// ---------- timing ----------
+
+// Polled every frame from the first script on; records the moment the page is shown.
+const WATCH = (kind) => {
+  const filled =
+    kind === 'app'
+      ? () =>
+          document.querySelector('section[aria-label="Projects"] .entry-row') &&
+          document.querySelector('section[aria-label="Winners"] .winner-row') &&
+          document.querySelector('section[aria-label="Leaders"] .leader-row') &&
+          document.querySelector('section[aria-label="News Feed"] .news-card')
+      : () => {
+          const p = document.querySelector('ion-content .ready');
+          return p && p.getBoundingClientRect().height > 0 && document.querySelector('ion-title');
+        };
+  const shown = kind === 'app' ? () => !document.querySelector('ion-loading') : () => true;
+  const tick = () => {
+    if (window.__filledAt === undefined && filled()) window.__filledAt = performance.now();
+    if (window.__filledAt !== undefined && shown()) window.__shownAt = performance.now();
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+};
+
+async function timeOnce(browser, kind, url) {
+  const context = await browser.newContext({ ...PHONE, ignoreHTTPSErrors: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  let transferred = 0;
+  const origin = new URL(url).origin;
+  const urls = new Map();
+  cdp.on('Network.responseReceived', (e) => urls.set(e.requestId, e.response.url));
+  cdp.on('Network.loadingFinished', (e) => {
+    if ((urls.get(e.requestId) ?? '').startsWith(origin)) transferred += e.encodedDataLength;
+  });
+  await page.addInitScript(WATCH, kind);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => typeof window.__shownAt === 'number', null, { timeout: 60_000, polling: 100 });
+  const [filledAt, shownAt] = await page.evaluate(() => [window.__filledAt, window.__shownAt]);
+  await context.close();
+  return { filled: filledAt, ms: shownAt, transferred };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+
+// ---------- main ----------
+
+async function main() {
+  mkdirSync(WORK, { recursive: true });
+  if (!args['skip-build'] || !existsSync(join(APP_OUT, 'browser/index.html'))) {
+    console.log('Building the app (production)...');
+    buildApp({ host: HOST, out: APP_OUT, config: 'production', versionCode: '1' });
+  }
+  if (!args['skip-build'] || !existsSync(join(BLANK_DIR, 'www/browser/index.html'))) {
+    console.log('Building the blank Ionic page (production)...');
+    buildBlank();
+  }
+  const appDir = join(APP_OUT, 'browser');
+  const blankDir = join(BLANK_DIR, 'www/browser');
+  const sizes = { app: initialSize(appDir), blank: initialSize(blankDir) };
+
+  const appUrl = `http://${HOST}:${APP_PORT}`;
+  const dataDir = mkdtempSync(join(tmpdir(), 'inkvale-bench-'));
+  const service = await startServiceProcess({ host: HOST, dataDir, appOrigins: [appUrl], quiet: true });
+  const servers = [await serve(appDir, HOST, APP_PORT), await serve(blankDir, HOST, BLANK_PORT)];
+
+  const { chromium } = await import('playwright-core');
+  const executablePath =
+    process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  // The service's self-signed certificate: the browser accepts it once per context (ignoreHTTPSErrors).
+  const times = { app: [], blank: [] };
+  const filled = { app: [], blank: [] };
+  const transferred = { app: [], blank: [] };
+  try {
+    // One warm-up each (service caches, disk), then the measured runs, alternating.
+    await timeOnce(browser, 'app', `${appUrl}/openpage`);
+    await timeOnce(browser, 'blank', `http://${HOST}:${BLANK_PORT}/home`);
+    for (let i = 0; i < RUNS; i++) {
+      for (const [kind, url] of [['app', `${appUrl}/openpage`], ['blank', `http://${HOST}:${BLANK_PORT}/home`]]) {
+        const r = await timeOnce(browser, kind, url);
+        times[kind].push(r.ms);
+        filled[kind].push(r.filled);
+        transferred[kind].push(r.transferred);
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const s of servers) await new Promise((ok) => s.close(ok));
+    await stopProcess(service);
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+
+  const ms = (x) => `${x.toFixed(0)} ms`;
+  const row = (label, kind) => {
+    const t = times[kind];
+    return `${label.padEnd(22)} ${kb(sizes[kind].gzip).padStart(10)} ${kb(sizes[kind].raw).padStart(11)} ${String(sizes[kind].files).padStart(6)} ${kb(median(transferred[kind])).padStart(10)} ${ms(median(filled[kind])).padStart(9)} ${ms(median(t)).padStart(9)} ${`${Math.min(...t).toFixed(0)}-${ms(Math.max(...t))}`.padStart(14)}`;
+  };
+  console.log('');
+  console.log(`Chromium, ${PHONE.viewport.width}x${PHONE.viewport.height} phone screen, CPU slowed ${CPU_SLOWDOWN}x, cache off, ${RUNS} runs each (median, range)`);
+  console.log(`${''.padEnd(22)} ${'initial gz'.padStart(10)} ${'initial raw'.padStart(11)} ${'files'.padStart(6)} ${'fetched'.padStart(10)} ${'filled'.padStart(9)} ${'shown'.padStart(9)} ${'shown range'.padStart(14)}`);
+  console.log(row('home feed (openpage)', 'app'));
+  console.log(row('blank Ionic page', 'blank'));
+  console.log('');
+  console.log('initial: index.html, what it loads and the chunks those import statically (gzip level 9 / as built);');
+  console.log('fetched: bytes the browser took from the app server until shown (lazy chunks, icons, pictures; not compressed by the bench server);');
+  console.log('filled: from navigation start until the four feed sections hold their rows (blank: its page content laid out);');
+  console.log('shown: until then and the loading overlay is gone as well (blank: same as filled).');
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
