@@ -162,6 +162,7 @@ test.describe('registration choice and help', () => {
     await page.locator('ion-header').getByRole('button', { name: 'Register', exact: true }).click();
     await expect(page).toHaveURL(/\/home\/register$/);
     await page.locator('ion-radio', { hasText: 'School' }).click();
+    await page.waitForTimeout(600); // let the tap's ripple fade
     await shot(page, 'register-school-chosen');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page).toHaveURL(/\/school-registration$/);
