@@ -139,6 +139,23 @@ test.describe('home feed', () => {
     expect(await page.evaluate(() => localStorage.getItem('LoggedTime'))).toBeNull();
   });
 
+  test('a refused like shows the service message and keeps the flip', async ({ page, request }) => {
+    await logInAsMember(page, request);
+    // The stand-in accepts every well-formed like; its refusal is played here.
+    await page.route('**/userhome/addlikes/', (route) =>
+      route.fulfill({ json: { status: 0, data: 'Likes are closed for this event' } }),
+    );
+    await page.goto('/dashboard/dashboard/openpage');
+    await waitForFeed(page);
+    const like = section(page, 'Winners').locator('.winner-row .like').first();
+    await like.scrollIntoViewIfNeeded();
+    const before = await like.getAttribute('aria-pressed');
+    await like.click();
+    await expect(page.locator('ion-toast')).toHaveText(/Likes are closed for this event/);
+    await expect(like).toHaveAttribute('aria-pressed', before === 'true' ? 'false' : 'true');
+    await shot(page, 'home-feed-like-refused');
+  });
+
   test("a member's Home tab shows the house ad and no visitor header, and keeps a like", async ({ page, request }) => {
     const userId = await logInAsMember(page, request);
     await page.goto('/dashboard');
