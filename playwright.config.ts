@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
 
-import { APP_URL } from './e2e/support/env';
+import { APP_URL, E2E_HOST } from './e2e/support/env';
 
 const chromium =
   process.env['CHROMIUM_PATH'] ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
@@ -16,7 +16,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
-  outputDir: 'test-results',
+  // One folder per host, so runs side by side on one machine don't clear each other's traces.
+  outputDir: `test-results/${E2E_HOST}`,
   use: {
     baseURL: APP_URL,
     viewport: { width: 390, height: 844 },

@@ -8,11 +8,11 @@
 // app build and the service's sandbox checkout.
 import { spawn } from 'node:child_process';
 import { randomInt } from 'node:crypto';
-import { createReadStream, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { buildApp } from './build-app.mjs';
+import { serveApp } from './serve-app.mjs';
 
 const HOST = 'localhost';
 const APP_PORT = 8100;
@@ -37,44 +37,6 @@ function paymentSettings() {
   const made = { key: randomText(8), salt: randomText(10) };
   writeFileSync(file, JSON.stringify(made), { mode: 0o600 });
   return { ...made, source: `${file} (new)` };
-}
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.webmanifest': 'application/manifest+json',
-};
-
-/** The built single-page app: its files as they are, every other address as index.html. */
-function serveApp() {
-  const server = createServer((req, res) => {
-    let file;
-    try {
-      file = normalize(join(APP_ROOT, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)));
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    if (!file.startsWith(APP_ROOT + sep) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(APP_ROOT, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((ok, fail) => {
-    server.once('error', fail);
-    server.listen(APP_PORT, HOST, () => ok(server));
-  });
 }
 
 /** Runs the service in a child process and resolves once it reports its address. */
@@ -124,7 +86,7 @@ async function main() {
   const service = await startService(payment);
   let app;
   try {
-    app = await serveApp();
+    app = await serveApp(APP_ROOT, HOST, APP_PORT);
   } catch (err) {
     service.kill('SIGTERM');
     throw new Error(`cannot serve the app on ${HOST}:${APP_PORT}: ${err.message}`);

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { APP_PORT, APP_URL, BUILD_DIR, E2E_HOST } from './env';
-import { serveApp } from './static-server';
+import { serveApp } from '../../scripts/serve-app.mjs';
 
 /**
  * Builds the app for the journeys' host, starts the stand-in service on a fresh database and
