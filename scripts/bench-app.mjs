@@ -4,16 +4,17 @@
 // with every feed section filled from the stand-in service and the loading overlay closed).
 //
 //   npm run bench:app [-- --runs 5] [-- --host 127.0.0.60] [-- --skip-build]
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync, createReadStream } from 'node:fs';
-import { createServer } from 'node:http';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { buildApp } from './build-app.mjs';
+import { serveApp } from './serve-app.mjs';
+import { startServiceProcess, stopProcess } from './service-process.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const { values: args } = parseArgs({
@@ -221,76 +222,6 @@ function initialSize(browserDir) {
   return { files: seen.size, raw, gzip };
 }
 
-// ---------- serving ----------
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.json': 'application/json',
-};
-
-function serve(root, host, port) {
-  const base = resolve(root);
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((ok, fail) => {
-    server.once('error', fail);
-    server.listen(port, host, () => ok(server));
-  });
-}
-
-// ---------- the stand-in service, in a process of its own as in the journeys ----------
-
-function startServiceProcess(options) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'e2e/support/service-process.ts', JSON.stringify(options)], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  return new Promise((ok, fail) => {
-    const timer = setTimeout(() => {
-      child.kill('SIGKILL');
-      fail(new Error(`stand-in service did not start within 60 s\n${output}`));
-    }, 60_000);
-    const collect = (chunk) => {
-      output += chunk;
-      if (/^ready /m.test(output)) {
-        clearTimeout(timer);
-        ok(child);
-      }
-    };
-    child.stdout.on('data', collect);
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      fail(new Error(`stand-in service exited (${code}) before it was ready\n${output}`));
-    });
-  });
-}
-
-function stopProcess(child) {
-  if (child.exitCode !== null) return Promise.resolve();
-  return new Promise((done) => {
-    const force = setTimeout(() => child.kill('SIGKILL'), 5_000);
-    child.once('exit', () => {
-      clearTimeout(force);
-      done();
-    });
-    child.kill('SIGTERM');
-  });
-}
-
 // ---------- timing ----------
 
 // Polled every frame from the first script on; records the moment the page is shown.
@@ -362,8 +293,8 @@ async function main() {
 
   const appUrl = `http://${HOST}:${APP_PORT}`;
   const dataDir = mkdtempSync(join(tmpdir(), 'inkvale-bench-'));
-  const service = await startServiceProcess({ host: HOST, dataDir, appOrigins: [appUrl], quiet: true });
-  const servers = [await serve(appDir, HOST, APP_PORT), await serve(blankDir, HOST, BLANK_PORT)];
+  const service = await startServiceProcess({ host: HOST, dataDir, appOrigins: [appUrl], quiet: true }, { cwd: ROOT });
+  const servers = [await serveApp(appDir, HOST, APP_PORT), await serveApp(blankDir, HOST, BLANK_PORT)];
 
   const { chromium } = await import('playwright-core');
   const executablePath =

@@ -1,10 +1,10 @@
-import { ChildProcess, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { APP_PORT, APP_URL, BUILD_DIR, E2E_HOST } from './env';
 import { serveApp } from '../../scripts/serve-app.mjs';
+import { startServiceProcess, stopProcess } from '../../scripts/service-process.mjs';
 
 /**
  * Builds the app for the journeys' host, starts the stand-in service on a fresh database and
@@ -18,7 +18,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   }
   const closers: Array<() => Promise<unknown> | unknown> = [];
 
-  if (existsSync('service/src/server.ts') && !process.env['E2E_NO_SERVICE']) {
+  if (!process.env['E2E_NO_SERVICE']) {
     const dataDir = mkdtempSync(join(tmpdir(), 'inkvale-e2e-'));
     closers.push(() => rmSync(dataDir, { recursive: true, force: true }));
     const service = await startServiceProcess({
@@ -27,7 +27,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       devOutbox: true,
       appOrigins: [APP_URL],
       quiet: true,
-    });
+    }, { echoErrors: true });
     closers.push(() => stopProcess(service));
   }
 
@@ -37,46 +37,4 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   return async () => {
     for (const close of closers.reverse()) await close();
   };
-}
-
-// The service runs under tsx in its own process, as in its own tests; the test runner's
-// TypeScript loader is not made for it.
-function startServiceProcess(options: Record<string, unknown>): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'e2e/support/service-process.ts', JSON.stringify(options)], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  return new Promise((ok, fail) => {
-    const timer = setTimeout(() => {
-      child.kill('SIGKILL');
-      fail(new Error(`stand-in service did not start within 60 s\n${output}`));
-    }, 60_000);
-    child.stdout!.on('data', (chunk: Buffer) => {
-      output += chunk;
-      if (/^ready /m.test(output)) {
-        clearTimeout(timer);
-        ok(child);
-      }
-    });
-    child.stderr!.on('data', (chunk: Buffer) => {
-      output += chunk;
-      process.stderr.write(chunk);
-    });
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      fail(new Error(`stand-in service exited (${code}) before it was ready\n${output}`));
-    });
-  });
-}
-
-function stopProcess(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null) return Promise.resolve();
-  return new Promise((done) => {
-    const force = setTimeout(() => child.kill('SIGKILL'), 5_000);
-    child.once('exit', () => {
-      clearTimeout(force);
-      done();
-    });
-    child.kill('SIGTERM');
-  });
 }

@@ -1,6 +1,6 @@
-// Runs the stand-in service in a process of its own (started by global-setup with tsx, the
-// loader the service's own tests use). Options come as JSON in argv; "ready" goes to stdout.
-import { startService } from '../../service/src/server';
+// Runs the stand-in service in a process of its own (started under tsx by the journeys and the
+// app benchmark). Options come as JSON in argv; "ready <address>" goes to stdout.
+import { startService } from './server';
 
 const options = JSON.parse(process.argv[2] ?? '{}');
 
