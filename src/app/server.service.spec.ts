@@ -149,15 +149,20 @@ describe('ServerService carriers', () => {
     });
   });
 
-  it.each(CARRIERS)('$name fails with the server error on a 200 whose body is not JSON', async (carrier) => {
-    localStorage.setItem('Tokenizer', 'tok-1');
-    localStorage.setItem('LoggedTime', formatLoggedTime(new Date(T0)));
-    configure([{ provide: XhrFactory, useValue: { build: () => new HtmlReplyXhr() } }]);
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    const server = TestBed.inject(ServerService);
+  // Bodies a caller could not read a status from: an HTML error page, no body at all, a bare null.
+  describe.each(['<html><body>Gateway</body></html>', '', 'null'])('a 200 with the body %j', (body) => {
+    it.each(CARRIERS)('$name fails with the server error', async (carrier) => {
+      localStorage.setItem('Tokenizer', 'tok-1');
+      localStorage.setItem('LoggedTime', formatLoggedTime(new Date(T0)));
+      configure([{ provide: XhrFactory, useValue: { build: () => new FixedReplyXhr(body) } }]);
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      const server = TestBed.inject(ServerService);
+      network.report!(false);
 
-    await expect(firstValueFrom(carrier.call(server))).rejects.toBe(SERVER_ERROR);
-    expect(localStorage.getItem('Tokenizer')).toBe('tok-1');
+      await expect(firstValueFrom(carrier.call(server))).rejects.toBe(SERVER_ERROR);
+      expect(localStorage.getItem('Tokenizer')).toBe('tok-1');
+      expect(toast.show).toHaveBeenCalledTimes(carrier.offlineToast ? 1 : 0);
+    });
   });
 
   it.each([
@@ -377,8 +382,10 @@ describe('ServerService interstitial counter and house ads', () => {
   });
 });
 
-/** The real XHR backend's view of a 200 reply whose body is an HTML error page. */
-class HtmlReplyXhr {
+/** The real XHR backend's view of a 200 reply with the given body text. */
+class FixedReplyXhr {
+  constructor(private readonly body: string) {}
+
   readonly DONE = 4;
   readyState = 0;
   status = 0;
@@ -407,7 +414,7 @@ class HtmlReplyXhr {
       this.readyState = 4;
       this.status = 200;
       this.statusText = 'OK';
-      this.response = this.responseText = '<html><body>Gateway</body></html>';
+      this.response = this.responseText = this.body;
       this.listeners.get('load')?.forEach((fn) => fn({}));
     });
   }

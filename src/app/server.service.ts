@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, ReplaySubject, catchError, config, throwError } from 'rxjs';
+import { Observable, ReplaySubject, catchError, config, map, throwError } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import { formatLoggedTime, parseLoggedTime } from './logged-time';
@@ -208,6 +208,11 @@ export class ServerService {
     const outcome = new ReplaySubject<T>(1);
     request
       .pipe(
+        // An empty body (or a bare JSON null) is no reply a caller can read a status from.
+        map((reply) => {
+          if (reply === null) throw new Error('empty reply');
+          return reply;
+        }),
         catchError((err: unknown) => {
           const status = err instanceof HttpErrorResponse ? err.status : 0;
           if (rules.offline) this.showErrorToast();
