@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 @Component({
-  selector: 'app-view-notifications',
+  selector: 'app-dashboard-view-notifications',
   templateUrl: './view-notifications.page.html',
   styleUrls: ['./view-notifications.page.scss'],
   standalone: false,
