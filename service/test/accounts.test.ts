@@ -356,6 +356,7 @@ describe('profile', () => {
       [{ ...edit, strName: ' ' }, 200, 0],
       [{ ...edit, strState: 0 }, 200, 0],
       [{ ...edit, strDistrict: 999 }, 400, 0],
+      [{ ...edit, strDistrict: 0 }, 200, 2], // no district chosen
       [{ ...edit, strName: 12 }, 200, 2],
       [{ ...edit, strName: { a: 1 } }, 400, 0],
     ];

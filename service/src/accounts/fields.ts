@@ -60,7 +60,10 @@ export function dobField(body: Body, key: string): string {
   return value;
 }
 
-/** State and (optional) district ids; an unknown id, or a district of another state, is a 400. */
+/**
+ * State and (optional) district ids; an unknown id, or a district of another state, is a 400.
+ * The forms code "none chosen" as 0, like the state, or as null.
+ */
 export function placeFields(
   db: Database,
   body: Body,
@@ -70,7 +73,7 @@ export function placeFields(
   const stateId = intId(body, stateKey, { nullable: true });
   if (stateId === null || stateId === 0) refuse('Select State');
   if (!db.prepare('SELECT 1 FROM states WHERE id = ?').get(stateId)) throw badRequest(`Unknown state ${stateId}`);
-  const districtId = intId(body, districtKey, { nullable: true, optional: true });
+  const districtId = intId(body, districtKey, { nullable: true, optional: true }) || null;
   if (districtId !== null) {
     const row = db.prepare('SELECT state_id FROM districts WHERE id = ?').get(districtId) as { state_id: number } | undefined;
     if (!row) throw badRequest(`Unknown district ${districtId}`);
