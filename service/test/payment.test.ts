@@ -89,6 +89,8 @@ describe('premium registration and its payment', () => {
     assert.deepEqual({ ...(await loginStatus('devika', 'Devika@123')), data: undefined }, { status: -1, approval: 0, data: undefined });
     assert.equal((await svc.request('POST', '/home/user_register/', { body: premium() })).body.status, -1);
     assert.equal((await svc.request('POST', '/home/user_register/', { body: premium({ strPassWord: 'guess' }) })).body.status, 0);
+    // its payment is found by the phone number, so another number would pay for nothing
+    assert.equal((await svc.request('POST', '/home/user_register/', { body: premium({ intPhno: '9333333334' }) })).body.status, 0);
     assert.equal((await svc.request('POST', '/home/user_register/', { body: premium({ intType: '1', datDob: '2000-01-01', strAddress: 'x' }) })).body.status, 0);
 
     // a failed checkout changes nothing

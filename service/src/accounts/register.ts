@@ -98,12 +98,14 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceCon
     try {
       const form = readForm(ctx, body);
       const existing = db
-        .prepare('SELECT id, user_type, paid, password_hash FROM members WHERE username = ?')
-        .get(form.username) as { id: number; user_type: number; paid: number; password_hash: string } | undefined;
+        .prepare('SELECT id, phone, user_type, paid, password_hash FROM members WHERE username = ?')
+        .get(form.username) as { id: number; phone: string; user_type: number; paid: number; password_hash: string } | undefined;
       if (existing) {
-        // A premium registration that was confirmed but never paid: its owner may pay now.
+        // A premium registration that was confirmed but never paid: its owner may pay now. The
+        // payment is matched to the account by the form's phone number, so it must be the account's.
         if (form.userType === 3 && existing.user_type === 3 && !existing.paid &&
             (await verifyPassword(form.password, existing.password_hash))) {
+          if (form.phone !== existing.phone) return { status: 0, data: 'Enter the Phone Number you registered with' };
           return { status: -1, data: 'Payment not completed' };
         }
         return { status: 0, data: 'Username already exists' };
