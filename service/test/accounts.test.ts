@@ -248,6 +248,7 @@ describe('registration', () => {
       [student({ strUserName: 'fresh3', strEmail: 'a+b@x.com' }), /Invalid Email/],
       [student({ strUserName: 'fresh4', strEmail: ' a@x.com' }), /Invalid Email/],
       [student({ strUserName: 'fresh5', intPhno: '   ' }), /Enter Phone Number/],
+      [student({ strUserName: 'fresh11', intPhno: null }), /Enter Phone Number/],
       [student({ strUserName: 'fresh6', strState: 0 }), /Select State/],
       [student({ strUserName: 'fresh7', blnGender: '' }), /Select Gender/],
       [student({ strUserName: 'fresh8', datDob: '' }), /Select Date of Birth/],

@@ -20,9 +20,12 @@ export function checkEmail(value: string): string {
   return value.trim() === '' ? '' : value;
 }
 
-/** A phone number as digits; the app sends it as a number or as text, maybe with blanks around it. */
+/**
+ * A phone number as digits; the app sends it as a number or as text, maybe with blanks around it,
+ * and a number input that was emptied as null.
+ */
 export function phoneField(body: Body, key: string): string {
-  const value = text(body, key, { max: 40 }).trim();
+  const value = text(body, key, { max: 40, nullable: true }).trim();
   if (value === '') refuse('Enter Phone Number');
   if (!/^\+?\d{6,15}$/.test(value)) refuse('Enter a valid Phone Number');
   return value;
