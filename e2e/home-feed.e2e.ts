@@ -153,6 +153,11 @@ test.describe('home feed', () => {
     await like.click();
     await expect(page.locator('ion-toast')).toHaveText(/Likes are closed for this event/);
     await expect(like).toHaveAttribute('aria-pressed', before === 'true' ? 'false' : 'true');
+    // The toast fades in; shoot it once it stands.
+    await page.waitForFunction(() => {
+      const wrapper = document.querySelector('ion-toast')?.shadowRoot?.querySelector('.toast-wrapper');
+      return !!wrapper && getComputedStyle(wrapper).opacity === '1';
+    });
     await shot(page, 'home-feed-like-refused');
   });
 
