@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { escapeHtml } from './html';
 
 // The service's small web site: the policies that the registration forms link to, at
 // "/#/policy/privacy", "/#/policy/subscription" and "/#/policy/refund". One page shows the
@@ -37,7 +38,6 @@ const POLICIES: Array<{ id: string; title: string; text: string[] }> = [
   },
 ];
 
-const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 export const sitePage = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -50,8 +50,8 @@ section{max-width:640px;margin:0 auto;padding:8px 18px 24px;display:none}
 section.shown{display:block}
 </style></head><body>
 <header>Inkvale</header>
-<nav>${POLICIES.map((p) => `<a href="#/policy/${p.id}">${esc(p.title)}</a>`).join('')}</nav>
-${POLICIES.map((p) => `<section id="${p.id}"><h1>${esc(p.title)}</h1>${p.text.map((t) => `<p>${esc(t)}</p>`).join('')}</section>`).join('\n')}
+<nav>${POLICIES.map((p) => `<a href="#/policy/${p.id}">${escapeHtml(p.title)}</a>`).join('')}</nav>
+${POLICIES.map((p) => `<section id="${p.id}"><h1>${escapeHtml(p.title)}</h1>${p.text.map((t) => `<p>${escapeHtml(t)}</p>`).join('')}</section>`).join('\n')}
 <script>
 function show() {
   var m = /policy\\/(\\w+)/.exec(location.hash + ' ' + location.pathname);

@@ -1,6 +1,7 @@
 // Small media files made in code for the demo data: PNG drawings, SVG banners and
 // pictures, WAV tunes and PDF documents. Nothing is downloaded or copied in.
 import { crc32, deflateSync } from 'node:zlib';
+import { escapeHtml } from '../html';
 
 // ---------- PNG ----------
 
@@ -123,7 +124,6 @@ export function avatarPng(seed: number, size = 96): Buffer {
 
 // ---------- SVG ----------
 
-const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** A house-ad banner: a coloured strip with the advertiser's name and a slogan. */
 export function bannerSvg(title: string, slogan: string, colours: [string, string]): string {
@@ -132,8 +132,8 @@ export function bannerSvg(title: string, slogan: string, colours: [string, strin
 <rect width="640" height="100" fill="url(#g)"/>
 <circle cx="60" cy="50" r="34" fill="#ffffff" opacity="0.25"/>
 <circle cx="60" cy="50" r="20" fill="#ffffff" opacity="0.5"/>
-<text x="115" y="46" font-family="Verdana, sans-serif" font-size="30" font-weight="bold" fill="#ffffff">${esc(title)}</text>
-<text x="117" y="76" font-family="Verdana, sans-serif" font-size="17" fill="#ffffff">${esc(slogan)}</text>
+<text x="115" y="46" font-family="Verdana, sans-serif" font-size="30" font-weight="bold" fill="#ffffff">${escapeHtml(title)}</text>
+<text x="117" y="76" font-family="Verdana, sans-serif" font-size="17" fill="#ffffff">${escapeHtml(slogan)}</text>
 </svg>\n`;
 }
 
@@ -155,7 +155,7 @@ export function posterSvg(caption: string, seed: number, width = 480, height = 3
 <rect width="${width}" height="${height}" fill="url(#b)"/>
 ${shapes}
 <rect x="0" y="${height - 70}" width="${width}" height="70" fill="#000000" opacity="0.45"/>
-<text x="${width / 2}" y="${height - 26}" text-anchor="middle" font-family="Georgia, serif" font-size="28" fill="#ffffff">${esc(caption)}</text>
+<text x="${width / 2}" y="${height - 26}" text-anchor="middle" font-family="Georgia, serif" font-size="28" fill="#ffffff">${escapeHtml(caption)}</text>
 </svg>\n`;
 }
 
@@ -165,8 +165,8 @@ export function prizeSvg(label: string, sub: string, colour: string): string {
 <rect width="300" height="300" fill="#fff8e7"/>
 <circle cx="150" cy="120" r="80" fill="${colour}"/>
 <polygon points="150,55 166,100 214,100 175,128 190,175 150,147 110,175 125,128 86,100 134,100" fill="#ffe066"/>
-<text x="150" y="240" text-anchor="middle" font-family="Verdana, sans-serif" font-size="30" font-weight="bold" fill="#26005f">${esc(label)}</text>
-<text x="150" y="272" text-anchor="middle" font-family="Verdana, sans-serif" font-size="16" fill="#555555">${esc(sub)}</text>
+<text x="150" y="240" text-anchor="middle" font-family="Verdana, sans-serif" font-size="30" font-weight="bold" fill="#26005f">${escapeHtml(label)}</text>
+<text x="150" y="272" text-anchor="middle" font-family="Verdana, sans-serif" font-size="16" fill="#555555">${escapeHtml(sub)}</text>
 </svg>\n`;
 }
 

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { ServiceContext } from '../context';
 import { type CheckoutFields, requestHash, responseHash, sameHash } from './hash';
+import { escapeHtml } from '../html';
 
 // A sandbox of the gateway's hosted checkout: it takes the hand-off page's form, checks its hash
 // with the merchant key and salt, lets the tester pay or fail, and sends the browser on to surl or
@@ -13,13 +14,11 @@ export function checkoutAddress(ctx: ServiceContext): string {
   return ctx.options.checkoutUrl || `${ctx.hostUrl}/_payment`;
 }
 
-const esc = (s: string) =>
-  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
 
 function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${esc(title)}</title>
+<title>${escapeHtml(title)}</title>
 <style>
 body{font-family:system-ui,sans-serif;margin:0;background:#f3f1fb;color:#222}
 header{background:#4b2aad;color:#fff;padding:14px 18px;font-weight:600}
@@ -40,9 +39,9 @@ const field = (b: Record<string, unknown>, k: string) => (typeof b[k] === 'strin
 /** An auto-submitting form: the gateway returns to the merchant by a POST from the browser. */
 function postOn(action: string, fields: Record<string, string>): string {
   const inputs = Object.entries(fields)
-    .map(([k, v]) => `<input type="hidden" name="${esc(k)}" value="${esc(v)}">`)
+    .map(([k, v]) => `<input type="hidden" name="${escapeHtml(k)}" value="${escapeHtml(v)}">`)
     .join('');
-  return `<p>Returning to the merchant…</p><form id="back" method="post" action="${esc(action)}">${inputs}
+  return `<p>Returning to the merchant…</p><form id="back" method="post" action="${escapeHtml(action)}">${inputs}
 <noscript><button class="pay" type="submit">Continue</button></noscript></form>
 <script>document.getElementById('back').submit()</script>`;
 }
@@ -81,7 +80,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ServiceContext
     const surl = field(b, 'surl');
     const furl = field(b, 'furl');
     const refuse = (why: string) =>
-      html(reply, 400, 'Payment refused', `<h2>Payment request refused</h2><p>${esc(why)}</p>`);
+      html(reply, 400, 'Payment refused', `<h2>Payment request refused</h2><p>${escapeHtml(why)}</p>`);
     if (!key || !salt) return refuse('This checkout has no merchant key and salt configured.');
     if (f.key !== key) return refuse('Unknown merchant key.');
     if (!/^\w{1,40}$/.test(f.txnid)) return refuse('The transaction id is missing or malformed.');
@@ -98,10 +97,10 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ServiceContext
       reply,
       200,
       'Sandbox checkout',
-      `<h2>${esc(f.productinfo)}</h2>
-<dl><dt>Amount</dt><dd>₹${esc(f.amount)}</dd><dt>Name</dt><dd>${esc(f.firstname)}</dd>
-<dt>Phone</dt><dd>${esc(field(b, 'phone'))}</dd><dt>E-mail</dt><dd>${esc(f.email)}</dd><dt>Transaction</dt><dd>${esc(f.txnid)}</dd></dl>
-<form method="post" action="/_payment/${ref}/pay"><button class="pay" id="pay" type="submit">Pay ₹${esc(f.amount)}</button></form>
+      `<h2>${escapeHtml(f.productinfo)}</h2>
+<dl><dt>Amount</dt><dd>₹${escapeHtml(f.amount)}</dd><dt>Name</dt><dd>${escapeHtml(f.firstname)}</dd>
+<dt>Phone</dt><dd>${escapeHtml(field(b, 'phone'))}</dd><dt>E-mail</dt><dd>${escapeHtml(f.email)}</dd><dt>Transaction</dt><dd>${escapeHtml(f.txnid)}</dd></dl>
+<form method="post" action="/_payment/${ref}/pay"><button class="pay" id="pay" type="submit">Pay ₹${escapeHtml(f.amount)}</button></form>
 <form method="post" action="/_payment/${ref}/fail"><button class="fail" id="fail" type="submit">Fail the payment</button></form>
 <p class="note">No money moves here: this is the local sandbox of the payment gateway.</p>`,
     );
