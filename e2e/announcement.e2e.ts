@@ -1,25 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, seedStore, SERVICE_URL, shot, test } from './support/fixtures';
+import { expect, memberSession, seedStore, shot, test } from './support/fixtures';
 
 const HEADING = "Young Writers' Festival";
 
 const announcement = (page: Page) => page.locator('ion-popover.popover');
-
-/** A member session as the login page leaves it, taken from the stand-in. */
-async function memberSession(request: APIRequestContext, username: string, password: string): Promise<Record<string, string>> {
-  const reply = await request.post(`${SERVICE_URL}/user/login/`, { data: { strUsername: username, strPassword: password } });
-  const body = (await reply.json()) as { status: number; token: string; UserDetails: { intUserId: number } };
-  expect(body.status).toBe(1);
-  return {
-    blnLogin: 'true',
-    strUsername: username,
-    intUserId: String(body.UserDetails.intUserId),
-    Tokenizer: body.token,
-    LoggedTime: new Date().toString(),
-    path: 'dashboard',
-  };
-}
 
 /** Waits for the announcement to show the service's content; gives the moment it was first seen. */
 async function expectAnnouncement(page: Page): Promise<number> {
@@ -55,7 +40,7 @@ test.describe('announcement at start', () => {
   });
 
   test('a member sees it above the dashboard it lands on', async ({ page, request }) => {
-    await seedStore(page, await memberSession(request, 'premium1', 'Premium@123'));
+    await seedStore(page, { ...(await memberSession(request, 'premium1', 'Premium@123')), blnLogin: 'true' });
     await page.goto('/');
     const shownAt = await expectAnnouncement(page);
     await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);

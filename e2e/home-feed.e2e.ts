@@ -1,7 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { formatLoggedTime } from '../src/app/logged-time';
-import { expect, seedStore, SERVICE_URL, shot, test } from './support/fixtures';
+import { expect, memberSession, seedStore, SERVICE_URL, shot, test } from './support/fixtures';
 
 interface Feed {
   data: Record<string, Array<{ strUsername: string; intPrize: number | null; liked: boolean; intEntryId: number }>>;
@@ -30,27 +29,11 @@ async function waitForFeed(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
 }
 
+/** Stores a login of student1 (without the announcement, which would cover the page); gives its id. */
 async function logInAsMember(page: Page, request: APIRequestContext): Promise<string> {
-  const reply = await request.post(`${SERVICE_URL}/user/login/`, {
-    data: { strUsername: 'student1', strPassword: 'Student@123' },
-  });
-  expect(reply.ok()).toBe(true);
-  const login = (await reply.json()) as { status: number; token: string; UserDetails: Record<string, unknown> };
-  expect(login.status).toBe(1);
-  const d = login.UserDetails;
-  const text = (v: unknown) => (typeof v === 'string' ? v : JSON.stringify(v ?? null));
-  // The keys the login fill writes (without the announcement flag, which would cover the page).
-  await seedStore(page, {
-    strUsername: text(d['strUsername']),
-    intUserId: text(d['intUserId']),
-    strName: text(d['strName']),
-    imgProfile: text(d['strImagePath']),
-    intType: text(d['userType']),
-    Tokenizer: login.token,
-    LoggedTime: formatLoggedTime(new Date()),
-    path: 'dashboard',
-  });
-  return text(d['intUserId']);
+  const session = await memberSession(request, 'student1', 'Student@123');
+  await seedStore(page, session);
+  return session['intUserId'];
 }
 
 async function likeColour(like: Locator): Promise<string> {

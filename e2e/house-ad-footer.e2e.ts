@@ -1,20 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, seedStore, SERVICE_URL, shot, test } from './support/fixtures';
-
-/** A member session as a registration leaves it (no announcement at start). */
-async function memberSession(request: APIRequestContext): Promise<Record<string, string>> {
-  const reply = await request.post(`${SERVICE_URL}/user/login/`, { data: { strUsername: 'premium1', strPassword: 'Premium@123' } });
-  const body = (await reply.json()) as { status: number; token: string; UserDetails: { intUserId: number } };
-  expect(body.status).toBe(1);
-  return {
-    strUsername: 'premium1',
-    intUserId: String(body.UserDetails.intUserId),
-    Tokenizer: body.token,
-    LoggedTime: new Date().toString(),
-    path: 'dashboard',
-  };
-}
+import { expect, memberSession, seedStore, shot, test } from './support/fixtures';
 
 const footerAd = (page: Page) => page.locator('app-openpage app-house-ad-footer img.house-ad');
 
@@ -22,7 +8,7 @@ test('the dashboard Home tab rotates the house ads every 5 s and a tap opens the
   await page.route('http://www.crayoncorner.example.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<h1>Crayon Corner</h1>' }),
   );
-  await seedStore(page, await memberSession(request));
+  await seedStore(page, await memberSession(request, 'premium1', 'Premium@123'));
   await page.goto('/');
   await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('lstLocalAds'))).not.toBeNull();

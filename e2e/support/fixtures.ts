@@ -1,5 +1,8 @@
 import { mkdirSync } from 'node:fs';
-import { Page, test as base } from '@playwright/test';
+import { APIRequestContext, expect, Page, test as base } from '@playwright/test';
+
+import { formatLoggedTime } from '../../src/app/logged-time';
+import { SERVICE_URL } from './env';
 
 export { expect } from '@playwright/test';
 export * from './env';
@@ -21,3 +24,26 @@ export async function seedStore(page: Page, values: Record<string, string>): Pro
 }
 
 export const test = base;
+
+/**
+ * The session keys a login leaves in the store for a member of the stand-in (without the
+ * announcement flag `blnLogin`, which callers add when they want the announcement at start).
+ */
+export async function memberSession(request: APIRequestContext, username: string, password: string): Promise<Record<string, string>> {
+  const reply = await request.post(`${SERVICE_URL}/user/login/`, { data: { strUsername: username, strPassword: password } });
+  expect(reply.ok()).toBe(true);
+  const login = (await reply.json()) as { status: number; token: string; UserDetails: Record<string, unknown> };
+  expect(login.status).toBe(1);
+  const d = login.UserDetails;
+  const text = (v: unknown) => (typeof v === 'string' ? v : JSON.stringify(v ?? null));
+  return {
+    strUsername: text(d['strUsername']),
+    intUserId: text(d['intUserId']),
+    strName: text(d['strName']),
+    imgProfile: text(d['strImagePath']),
+    intType: text(d['userType']),
+    Tokenizer: login.token,
+    LoggedTime: formatLoggedTime(new Date()),
+    path: 'dashboard',
+  };
+}
