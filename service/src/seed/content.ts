@@ -243,6 +243,9 @@ export function seedContent(ctx: ServiceContext): void {
     insertCard.run(student, prizeIds[0], null, nowIso, null);
     // The demo premium member: a losing card waiting.
     insertCard.run(idOf.get('premium1'), null, null, nowIso, null);
+    // Cards for the scratch journey, whose members no other journey logs in with.
+    insertCard.run(idOf.get('sana.t')!, prizeIds[1], null, nowIso, null);
+    insertCard.run(idOf.get('dev.p')!, null, null, nowIso, null);
 
     // ---- notifications ----
     const insertNote = db.prepare('INSERT INTO notifications (member_id, text, created_at) VALUES (?, ?, ?)');
