@@ -225,6 +225,7 @@ function initialSize(browserDir) {
 // ---------- timing ----------
 
 // Polled every frame from the first script on; records the moment the page is shown.
+/* global document, window, requestAnimationFrame -- runs inside the page */
 const WATCH = (kind) => {
   const filled =
     kind === 'app'

@@ -63,10 +63,6 @@ function star(cx, cy, outer, inner = outer * 0.45, rot = -90) {
 const sparkle = (cx, cy, r, fill) =>
   `<path d="M${cx} ${cy - r} Q${cx} ${cy} ${cx + r} ${cy} Q${cx} ${cy} ${cx} ${cy + r} Q${cx} ${cy} ${cx - r} ${cy} Q${cx} ${cy} ${cx} ${cy - r}Z" fill="${fill}"/>`;
 
-// A soft organic blob used behind illustrations.
-const blob = (fill, transform = '') =>
-  `<path transform="${transform}" fill="${fill}" d="M52 6c17 0 34 8 41 24 8 17 5 37-8 50-13 14-35 19-54 13C12 87 0 71 1 52 2 30 17 6 52 6Z"/>`;
-
 // ---------------------------------------------------------------- member pictures
 
 const graduate = svg(
@@ -855,6 +851,7 @@ async function main() {
       for (let f = 0; f < l.frames; f++) {
         const b64 = await page.evaluate(
           ({ w, h, t, draw, C }) => {
+            /* global document -- runs inside the page */
             const canvas = document.createElement('canvas');
             canvas.width = w;
             canvas.height = h;

@@ -46,7 +46,7 @@ beforeEach(() => {
   alerts = [];
   versionCode = '7';
   versionCheck = () => of({ status: 1, data: { bln_old_version: false } });
-  server = { postData: vi.fn((path: string, body: unknown) => versionCheck()) };
+  server = { postData: vi.fn((_path: string, _body: unknown) => versionCheck()) };
   appStore = { open: vi.fn() };
   appExit = { exit: vi.fn() };
   TestBed.configureTestingModule({

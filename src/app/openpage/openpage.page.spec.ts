@@ -43,11 +43,6 @@ describe('OpenpagePage', () => {
     return fixture.componentInstance;
   }
 
-  function shown(): HTMLElement {
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
-  }
-
   beforeEach(() => {
     localStorage.clear();
     reply = of(REPLY);

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, HostListener, Input, OnInit, Renderer2 } from '@angular/core';
+import { Directive, ElementRef, HostListener, inject, Input, OnInit, Renderer2 } from '@angular/core';
 import { DomController } from '@ionic/angular/lazy';
 
 /** What a template can hand in as `header`: the ion-header component, an ElementRef or the element. */
@@ -15,12 +15,9 @@ export type HeaderRef = HTMLElement | ElementRef<HTMLElement> | { el: HTMLElemen
 export class HideHeaderDirective implements OnInit {
   @Input() header: HeaderRef;
 
+  private readonly renderer = inject(Renderer2);
+  private readonly domCtrl = inject(DomController);
   private lastScrollTop = 0;
-
-  constructor(
-    private readonly renderer: Renderer2,
-    private readonly domCtrl: DomController,
-  ) {}
 
   ngOnInit(): void {
     this.writeStyle('transition', 'margin-top 700ms');
