@@ -28,8 +28,12 @@ async function settled(page: Page): Promise<void> {
 const updateAlert = (page: Page) => page.locator('ion-alert').filter({ hasText: UPDATE_TEXT });
 const alertButton = (page: Page, text: string) => updateAlert(page).locator('button', { hasText: text });
 
-test('a fresh start lands on the start page and checks the version once', async ({ page }) => {
+test('a fresh start lands on the start page, checks the version once and warns of nothing', async ({ page }) => {
   const sent = await answerVersionCheck(page, { bln_old_version: false, bln_major_update: false });
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+  });
   await page.goto('/');
   await expect(page).toHaveURL(/\/openpage$/);
   await expect(page.locator('app-openpage')).toBeVisible();
@@ -37,6 +41,7 @@ test('a fresh start lands on the start page and checks the version once', async 
   await expect(updateAlert(page)).toHaveCount(0);
   await settled(page);
   await shot(page, 'startup-fresh');
+  expect(warnings).toEqual([]);
 });
 
 test('a start with a stored user name lands on the dashboard Home tab', async ({ page }) => {

@@ -67,15 +67,13 @@ const routes: Routes = [{ path: '', component: ${cls}Page }];
 export class ${cls}PageRoutingModule {}
 `);
   write(`${base}.module.ts`, `import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular';
 
 import { ${cls}PageRoutingModule } from './${base}-routing.module';
 import { ${cls}Page } from './${base}.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ${cls}PageRoutingModule],
+  imports: [IonContent, ${cls}PageRoutingModule],
   declarations: [${cls}Page],
 })
 export class ${cls}PageModule {}

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { AlertController, Platform } from '@ionic/angular/lazy';
+import { AlertController, Platform } from '@ionic/angular';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { environment } from '../environments/environment';

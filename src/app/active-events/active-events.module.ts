@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular';
 
 import { ActiveEventsPageRoutingModule } from './active-events-routing.module';
 import { ActiveEventsPage } from './active-events.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ActiveEventsPageRoutingModule],
+  imports: [IonContent, ActiveEventsPageRoutingModule],
   declarations: [ActiveEventsPage],
 })
 export class ActiveEventsPageModule {}

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular';
 
 import { MyprojectsPageRoutingModule } from './myprojects-routing.module';
 import { MyprojectsPage } from './myprojects.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, MyprojectsPageRoutingModule],
+  imports: [IonContent, MyprojectsPageRoutingModule],
   declarations: [MyprojectsPage],
 })
 export class MyprojectsPageModule {}

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent, IonFooter, IonHeader, IonIcon } from '@ionic/angular';
 
 import { HouseAdFooterComponent } from '../shared/house-ad-footer/house-ad-footer.component';
 import { SharedModule } from '../shared/shared.module';
@@ -12,8 +11,10 @@ import { OpenpagePage } from './openpage.page';
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
-    IonicModule,
+    IonHeader,
+    IonContent,
+    IonIcon,
+    IonFooter,
     OpenpagePageRoutingModule,
     SharedModule,
     StarRatingComponent,

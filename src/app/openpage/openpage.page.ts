@@ -1,5 +1,7 @@
 import { Component, HostListener, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { thumbsUp, timeOutline } from 'ionicons/icons';
 
 import { AdmobService } from '../platform/admob.service';
 import { isStatus, ServerService } from '../server.service';
@@ -71,6 +73,7 @@ export class OpenpagePage {
   private releaseBack: (() => void) | null = null;
 
   constructor() {
+    addIcons({ thumbsUp, timeOutline });
     this.intUserId = this.store.get('intUserId');
   }
 

@@ -1,7 +1,7 @@
 import { ApplicationRef, Component, ComponentRef, EnvironmentInjector, createComponent } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { PopoverController } from '@ionic/angular/lazy';
+import { PopoverController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { ServerService } from '../server.service';

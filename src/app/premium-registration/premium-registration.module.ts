@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular';
 
 import { PremiumRegistrationPageRoutingModule } from './premium-registration-routing.module';
 import { PremiumRegistrationPage } from './premium-registration.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PremiumRegistrationPageRoutingModule],
+  imports: [IonContent, PremiumRegistrationPageRoutingModule],
   declarations: [PremiumRegistrationPage],
 })
 export class PremiumRegistrationPageModule {}

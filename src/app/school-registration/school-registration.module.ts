@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular';
 
 import { SchoolRegistrationPageRoutingModule } from './school-registration-routing.module';
 import { SchoolRegistrationPage } from './school-registration.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SchoolRegistrationPageRoutingModule],
+  imports: [IonContent, SchoolRegistrationPageRoutingModule],
   declarations: [SchoolRegistrationPage],
 })
 export class SchoolRegistrationPageModule {}

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular';
 
 import { ScratchPageRoutingModule } from './scratch-routing.module';
 import { ScratchPage } from './scratch.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ScratchPageRoutingModule],
+  imports: [IonContent, ScratchPageRoutingModule],
   declarations: [ScratchPage],
 })
 export class ScratchPageModule {}

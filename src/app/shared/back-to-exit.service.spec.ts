@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular';
 
 import { AppExitService } from '../platform/app-exit.service';
 import { BackToExitService } from './back-to-exit.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular';
 
 import { AppExitService } from '../platform/app-exit.service';
 import { PageToastService } from './page-toast.service';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DomController } from '@ionic/angular/lazy';
+import { DomController } from '@ionic/angular';
 
 import { SharedModule } from './shared.module';
 

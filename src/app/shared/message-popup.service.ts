@@ -1,5 +1,5 @@
 import { Component, ElementRef, Injectable, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular';
 
 export type MessagePopupKind = 'error' | 'success';
 

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular';
 
 import { StudentRegistrationPageRoutingModule } from './student-registration-routing.module';
 import { StudentRegistrationPage } from './student-registration.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, StudentRegistrationPageRoutingModule],
+  imports: [IonContent, StudentRegistrationPageRoutingModule],
   declarations: [StudentRegistrationPage],
 })
 export class StudentRegistrationPageModule {}

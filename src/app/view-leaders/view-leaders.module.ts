@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular';
 
 import { ViewLeadersPageRoutingModule } from './view-leaders-routing.module';
 import { ViewLeadersPage } from './view-leaders.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ViewLeadersPageRoutingModule],
+  imports: [IonContent, ViewLeadersPageRoutingModule],
   declarations: [ViewLeadersPage],
 })
 export class ViewLeadersPageModule {}

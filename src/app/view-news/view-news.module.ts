@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular';
 
 import { ViewNewsPageRoutingModule } from './view-news-routing.module';
 import { ViewNewsPage } from './view-news.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ViewNewsPageRoutingModule],
+  imports: [IonContent, ViewNewsPageRoutingModule],
   declarations: [ViewNewsPage],
 })
 export class ViewNewsPageModule {}

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular';
 
 import { ApplyEventPageRoutingModule } from './apply-event-routing.module';
 import { ApplyEventPage } from './apply-event.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ApplyEventPageRoutingModule],
+  imports: [IonContent, ApplyEventPageRoutingModule],
   declarations: [ApplyEventPage],
 })
 export class ApplyEventPageModule {}

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular';
 
 import { ViewEventsPageRoutingModule } from './view-events-routing.module';
 import { ViewEventsPage } from './view-events.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ViewEventsPageRoutingModule],
+  imports: [IonContent, ViewEventsPageRoutingModule],
   declarations: [ViewEventsPage],
 })
 export class ViewEventsPageModule {}

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular';
 
 import { ViewWalletPageRoutingModule } from './view-wallet-routing.module';
 import { ViewWalletPage } from './view-wallet.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ViewWalletPageRoutingModule],
+  imports: [IonContent, ViewWalletPageRoutingModule],
   declarations: [ViewWalletPage],
 })
 export class ViewWalletPageModule {}

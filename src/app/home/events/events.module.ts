@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular';
 
 import { EventsPageRoutingModule } from './events-routing.module';
 import { EventsPage } from './events.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, EventsPageRoutingModule],
+  imports: [IonContent, EventsPageRoutingModule],
   declarations: [EventsPage],
 })
 export class EventsPageModule {}

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward } from 'ionicons/icons';
 
 export interface HelpItem {
   question: string;
@@ -74,6 +76,10 @@ export class HelpPage {
   private readonly router = inject(Router);
 
   readonly items = HELP_ITEMS;
+
+  constructor() {
+    addIcons({ arrowBack, arrowForward });
+  }
 
   openPage(route: string): Promise<boolean> {
     return this.router.navigateByUrl('/' + route);

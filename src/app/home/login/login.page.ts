@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 
 import { PlainAlertService } from '../../platform/plain-alert.service';
 import { AnnouncementService } from '../../popup-content/announcement.service';
@@ -54,6 +56,7 @@ export class LoginPage {
   blnLogin = false;
 
   constructor() {
+    addIcons({ arrowBack });
     this.strUsername = this.store.get('strTempUsername');
   }
 

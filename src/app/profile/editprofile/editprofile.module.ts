@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular';
 
 import { EditprofilePageRoutingModule } from './editprofile-routing.module';
 import { EditprofilePage } from './editprofile.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, EditprofilePageRoutingModule],
+  imports: [IonContent, EditprofilePageRoutingModule],
   declarations: [EditprofilePage],
 })
 export class EditprofilePageModule {}

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular';
 
 import { ViewprofilePageRoutingModule } from './viewprofile-routing.module';
 import { ViewprofilePage } from './viewprofile.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ViewprofilePageRoutingModule],
+  imports: [IonContent, ViewprofilePageRoutingModule],
   declarations: [ViewprofilePage],
 })
 export class ViewprofilePageModule {}
