@@ -266,6 +266,15 @@ describe('ServerService token renewal', () => {
     expect(http.expectOne(HOST + '/b/').request.headers.get('Authorization')).toBe('JWT tok-2');
   });
 
+  it('hands an upload the stored token after the renewal check, as the carriers take it', () => {
+    start({ Tokenizer: 'tok-1', LoggedTime: at(T0 - 60001) });
+    localStorage.setItem('Tokenizer', 'tok-0');
+    expect(server.authorization()).toBe('JWT tok-0');
+    refreshes()[0].flush({ token: 'tok-2' });
+    expect(server.authorization()).toBe('JWT tok-2');
+    expect(refreshes()).toHaveLength(0);
+  });
+
   it('a failed renewal keeps the token and is not retried within the next 60000 ms', () => {
     start({ Tokenizer: 'tok-1', LoggedTime: at(T0 - 60001) });
     server.getData('/a/');

@@ -165,6 +165,14 @@ export class ServerService {
     return headers;
   }
 
+  /**
+   * The Authorization value for a transfer that bypasses the carriers (entry uploads): taken
+   * like theirs, so it carries the stored token and the renewal check runs first.
+   */
+  authorization(): string {
+    return this.authenticate().get('Authorization') ?? 'JWT null';
+  }
+
   tokenupdatecheck(): void {
     const stored = this.store.get('LoggedTime');
     const last = stored === null ? 0 : parseLoggedTime(stored);

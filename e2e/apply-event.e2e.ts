@@ -1,0 +1,182 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { drawingPng, tuneWav } from '../service/src/content/demo-media';
+import { expect, memberSession, seedStore, SERVICE_URL, shot as saveShot, test } from './support/fixtures';
+
+// Applications change this member's My Events; no other journey logs in with it.
+const MEMBER = ['rohan.k', 'Author@123'] as const;
+
+interface OpenEvent {
+  intEventId: number;
+  strEventName: string;
+  strEventCategory: string;
+  status: unknown;
+}
+
+let session: Record<string, string>;
+
+/** A screenshot once transitions and overlays have settled. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations({ subtree: true } as GetAnimationsOptions).every((a) => a.playState !== 'running'),
+  );
+  await page.waitForTimeout(150);
+  await saveShot(page, name);
+}
+
+async function openEvents(request: APIRequestContext): Promise<OpenEvent[]> {
+  const reply = await request.get(`${SERVICE_URL}/active/active_events/`, {
+    headers: { Authorization: 'JWT ' + session['Tokenizer'] },
+  });
+  const { jsnHomeEvents } = (await reply.json()) as { jsnHomeEvents: Record<string, OpenEvent[]> };
+  return Object.values(jsnHomeEvents).flat();
+}
+
+/** The first ordinary (no code) open event of a category. */
+async function eventOf(request: APIRequestContext, category: string, skip = 0): Promise<OpenEvent> {
+  const found = (await openEvents(request)).filter((e) => e.strEventCategory === category && !Number(e.status));
+  expect(found.length).toBeGreaterThan(skip);
+  return found[skip];
+}
+
+/** The member's entries as the service lists them under My Events. */
+async function myEntries(request: APIRequestContext): Promise<Array<{ strEventName: string; intEventId?: number }>> {
+  const reply = await request.get(`${SERVICE_URL}/my_events/myevents/`, {
+    headers: { Authorization: 'JWT ' + session['Tokenizer'] },
+  });
+  const { jsnHomeEvents } = (await reply.json()) as { jsnHomeEvents: Record<string, Array<{ strEventName: string }>> };
+  return Object.values(jsnHomeEvents).flat();
+}
+
+/** Opens the apply page with the event in the navigation state, as the Active tab does. */
+async function openApply(page: Page, event: OpenEvent): Promise<Locator> {
+  await page.goto('/dashboard/dashboard/active');
+  await expect(page).toHaveURL(/\/dashboard\/dashboard\/active$/);
+  await page.evaluate((dctData) => {
+    history.pushState({ dctData, navigationId: 1000 }, '', '/dashboard/apply-event');
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, event);
+  await expect(page).toHaveURL(/\/dashboard\/apply-event$/);
+  const apply = page.locator('app-apply-event');
+  await expect(apply.locator('.event-name')).toHaveText(event.strEventName);
+  return apply;
+}
+
+async function chooseFiles(page: Page, apply: Locator, files: Array<{ name: string; mimeType: string; buffer: Buffer }>) {
+  for (const file of files) {
+    const chooser = page.waitForEvent('filechooser');
+    await apply.getByRole('button', { name: 'Attach a file' }).click();
+    await (await chooser).setFiles(file);
+  }
+}
+
+const toast = (page: Page) => page.locator('ion-toast');
+
+test.beforeEach(async ({ page, request }) => {
+  session = await memberSession(request, ...MEMBER);
+  await seedStore(page, session);
+});
+
+test('a typed answer ends on My Events with the toast, and the entry is listed', async ({ page, request }) => {
+  const event = await eventOf(request, 'Poem');
+  const apply = await openApply(page, event);
+  await expect(apply.getByText('End Date')).toBeVisible();
+  await shot(page, 'apply-typed-idle');
+
+  await apply.locator('ion-checkbox').click();
+  await apply.locator('ion-textarea textarea').fill('Rain taps the tin roof;\nthe kettle answers.');
+  await shot(page, 'apply-typed-written');
+  await apply.getByRole('button', { name: 'Apply' }).click();
+
+  await expect(toast(page)).toHaveText('Applied Successfully');
+  await expect(page).toHaveURL(/\/dashboard\/dashboard\/projects$/);
+  await shot(page, 'apply-typed-done');
+  expect((await myEntries(request)).map((e) => e.strEventName)).toContain(event.strEventName);
+});
+
+test('two pictures go out one after another and become the entry', async ({ page, request }) => {
+  const event = await eventOf(request, 'Article');
+  const apply = await openApply(page, event);
+  await chooseFiles(page, apply, [
+    { name: 'first.png', mimeType: 'image/png', buffer: drawingPng(11) },
+    { name: 'second.png', mimeType: 'image/png', buffer: drawingPng(12) },
+  ]);
+  await expect(apply.locator('.files img')).toHaveCount(2);
+  await shot(page, 'apply-files-chosen');
+
+  // Hold each upload a moment, so the uploading state can be seen.
+  const names: string[] = [];
+  await page.route(`${SERVICE_URL}/active/active_events/`, async (route) => {
+    const body = route.request().postDataBuffer()?.toString('latin1') ?? '';
+    names.push(/filename="([^"]*)"/.exec(body)?.[1] ?? '?');
+    expect(route.request().headers()['authorization']).toBe('JWT ' + session['Tokenizer']);
+    await new Promise((r) => setTimeout(r, 700));
+    await route.continue();
+  });
+  await apply.getByRole('button', { name: 'Apply' }).click();
+  await expect(apply.locator('.upload-text')).toHaveText(/^Uploading\.{7}\d+%$/);
+  await expect(apply.getByRole('button', { name: 'Apply' })).toHaveCount(0);
+  await expect(apply.locator('.upload-picture img')).toHaveAttribute('src', 'assets/images/loading.gif');
+  await shot(page, 'apply-files-uploading');
+
+  await expect(toast(page)).toHaveText('Applied Successfully');
+  await expect(page).toHaveURL(/\/dashboard\/dashboard\/projects$/);
+  const id = session['intUserId'];
+  expect(names).toEqual([`${id}_${event.intEventId}_false_0`, `${id}_${event.intEventId}_false_1`]);
+  expect((await myEntries(request)).map((e) => e.strEventName)).toContain(event.strEventName);
+});
+
+test('a wav file for a Song event goes through "Confirm File"', async ({ page, request }) => {
+  const event = await eventOf(request, 'Song');
+  const apply = await openApply(page, event);
+  await expect(apply.locator('ion-checkbox')).toHaveCount(0);
+  await shot(page, 'apply-song-idle');
+  await chooseFiles(page, apply, [{ name: 'lullaby.wav', mimeType: 'audio/wav', buffer: tuneWav([60, 64, 67, 72]) }]);
+
+  const confirm = page.locator('ion-alert');
+  await expect(confirm.locator('.alert-title')).toHaveText('Confirm File');
+  await expect(confirm.locator('.alert-message')).toHaveText('lullaby.wav');
+  await shot(page, 'apply-song-confirm');
+  await confirm.getByRole('button', { name: 'Okay' }).click();
+
+  await expect(toast(page)).toHaveText('File Uploaded Successfully');
+  await expect(page).toHaveURL(/\/dashboard\/dashboard\/projects$/);
+  expect((await myEntries(request)).map((e) => e.strEventName)).toContain(event.strEventName);
+});
+
+test('a blank typed answer shows the service refusal in the plain alert and stays', async ({ page, request }) => {
+  const event = await eventOf(request, 'Story');
+  const apply = await openApply(page, event);
+  await apply.locator('ion-checkbox').click();
+  // The web view's own box blocks the page until closed: answer it as it opens.
+  const seen: string[] = [];
+  page.once('dialog', (d) => {
+    seen.push(`${d.type()}: ${d.message()}`);
+    void d.accept();
+  });
+  await apply.getByRole('button', { name: 'Apply' }).click();
+  await expect.poll(() => seen).toEqual(['alert: Please write your answer before applying.']);
+  await expect(page).toHaveURL(/\/dashboard\/apply-event$/);
+  await expect(apply.locator('ion-textarea')).toBeVisible();
+});
+
+test('a refused upload shows the service message and leaves the page usable', async ({ page, request }) => {
+  const event = await eventOf(request, 'Drawing');
+  const apply = await openApply(page, event);
+  await chooseFiles(page, apply, [{ name: 'sketch.png', mimeType: 'image/png', buffer: Buffer.from('only words, no picture') }]);
+  await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+
+  await expect(toast(page)).toHaveText('Please upload a picture or a pdf file');
+  await expect(apply.locator('.upload-text')).toHaveText('Please upload a picture or a pdf file');
+  await expect(apply.getByRole('button', { name: 'Apply' })).toBeVisible();
+  await expect(apply.locator('.upload-picture img')).toHaveAttribute('src', 'assets/images/upload.png');
+  await expect(page).toHaveURL(/\/dashboard\/apply-event$/);
+  await shot(page, 'apply-refused');
+
+  // The page still works: a real picture goes through.
+  await chooseFiles(page, apply, [{ name: 'sketch.png', mimeType: 'image/png', buffer: drawingPng(21) }]);
+  await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+  await expect(toast(page).last()).toHaveText('File Uploaded Successfully');
+  await expect(page).toHaveURL(/\/dashboard\/dashboard\/projects$/);
+  expect((await myEntries(request)).map((e) => e.strEventName)).toContain(event.strEventName);
+});
