@@ -1,7 +1,14 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { drawingPng, tuneWav } from '../service/src/content/demo-media';
-import { expect, memberSession, seedStore, SERVICE_URL, shot as saveShot, test } from './support/fixtures';
+import {
+  expect,
+  memberSession,
+  seedStore,
+  SERVICE_URL,
+  shot as saveShot,
+  test,
+} from './support/fixtures';
 
 // Applications change this member's My Events; no other journey logs in with it.
 const MEMBER = ['rohan.k', 'Author@123'] as const;
@@ -18,7 +25,9 @@ let session: Record<string, string>;
 /** A screenshot once transitions and overlays have settled. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() =>
-    document.getAnimations({ subtree: true } as GetAnimationsOptions).every((a) => a.playState !== 'running'),
+    document
+      .getAnimations({ subtree: true } as GetAnimationsOptions)
+      .every((a) => a.playState !== 'running'),
   );
   await page.waitForTimeout(150);
   await saveShot(page, name);
@@ -34,17 +43,23 @@ async function openEvents(request: APIRequestContext): Promise<OpenEvent[]> {
 
 /** The first ordinary (no code) open event of a category. */
 async function eventOf(request: APIRequestContext, category: string, skip = 0): Promise<OpenEvent> {
-  const found = (await openEvents(request)).filter((e) => e.strEventCategory === category && !Number(e.status));
+  const found = (await openEvents(request)).filter(
+    (e) => e.strEventCategory === category && !Number(e.status),
+  );
   expect(found.length).toBeGreaterThan(skip);
   return found[skip];
 }
 
 /** The member's entries as the service lists them under My Events. */
-async function myEntries(request: APIRequestContext): Promise<Array<{ strEventName: string; intEventId?: number }>> {
+async function myEntries(
+  request: APIRequestContext,
+): Promise<{ strEventName: string; intEventId?: number }[]> {
   const reply = await request.get(`${SERVICE_URL}/my_events/myevents/`, {
     headers: { Authorization: 'JWT ' + session['Tokenizer'] },
   });
-  const { jsnHomeEvents } = (await reply.json()) as { jsnHomeEvents: Record<string, Array<{ strEventName: string }>> };
+  const { jsnHomeEvents } = (await reply.json()) as {
+    jsnHomeEvents: Record<string, { strEventName: string }[]>;
+  };
   return Object.values(jsnHomeEvents).flat();
 }
 
@@ -62,7 +77,11 @@ async function openApply(page: Page, event: OpenEvent): Promise<Locator> {
   return apply;
 }
 
-async function chooseFiles(page: Page, apply: Locator, files: Array<{ name: string; mimeType: string; buffer: Buffer }>) {
+async function chooseFiles(
+  page: Page,
+  apply: Locator,
+  files: { name: string; mimeType: string; buffer: Buffer }[],
+) {
   for (const file of files) {
     const chooser = page.waitForEvent('filechooser');
     await apply.getByRole('button', { name: 'Attach a file' }).click();
@@ -77,7 +96,10 @@ test.beforeEach(async ({ page, request }) => {
   await seedStore(page, session);
 });
 
-test('a typed answer ends on My Events with the toast, and the entry is listed', async ({ page, request }) => {
+test('a typed answer ends on My Events with the toast, and the entry is listed', async ({
+  page,
+  request,
+}) => {
   const event = await eventOf(request, 'Poem');
   const apply = await openApply(page, event);
   await expect(apply.getByText('End Date')).toBeVisible();
@@ -116,7 +138,10 @@ test('two pictures go out one after another and become the entry', async ({ page
   await apply.getByRole('button', { name: 'Apply' }).click();
   await expect(apply.locator('.upload-text')).toHaveText(/^Uploading\.{7}\d+%$/);
   await expect(apply.getByRole('button', { name: 'Apply' })).toHaveCount(0);
-  await expect(apply.locator('.upload-picture img')).toHaveAttribute('src', 'assets/images/loading.gif');
+  await expect(apply.locator('.upload-picture img')).toHaveAttribute(
+    'src',
+    'assets/images/loading.gif',
+  );
   await shot(page, 'apply-files-uploading');
 
   await expect(toast(page)).toHaveText('Applied Successfully');
@@ -131,7 +156,9 @@ test('a wav file for a Song event goes through "Confirm File"', async ({ page, r
   const apply = await openApply(page, event);
   await expect(apply.locator('ion-checkbox')).toHaveCount(0);
   await shot(page, 'apply-song-idle');
-  await chooseFiles(page, apply, [{ name: 'lullaby.wav', mimeType: 'audio/wav', buffer: tuneWav([60, 64, 67, 72]) }]);
+  await chooseFiles(page, apply, [
+    { name: 'lullaby.wav', mimeType: 'audio/wav', buffer: tuneWav([60, 64, 67, 72]) },
+  ]);
 
   const confirm = page.locator('ion-alert');
   await expect(confirm.locator('.alert-title')).toHaveText('Confirm File');
@@ -144,7 +171,10 @@ test('a wav file for a Song event goes through "Confirm File"', async ({ page, r
   expect((await myEntries(request)).map((e) => e.strEventName)).toContain(event.strEventName);
 });
 
-test('a blank typed answer shows the service refusal in the plain alert and stays', async ({ page, request }) => {
+test('a blank typed answer shows the service refusal in the plain alert and stays', async ({
+  page,
+  request,
+}) => {
   const event = await eventOf(request, 'Story');
   const apply = await openApply(page, event);
   await apply.locator('ion-checkbox').click();
@@ -160,21 +190,31 @@ test('a blank typed answer shows the service refusal in the plain alert and stay
   await expect(apply.locator('ion-textarea')).toBeVisible();
 });
 
-test('a refused upload shows the service message and leaves the page usable', async ({ page, request }) => {
+test('a refused upload shows the service message and leaves the page usable', async ({
+  page,
+  request,
+}) => {
   const event = await eventOf(request, 'Drawing');
   const apply = await openApply(page, event);
-  await chooseFiles(page, apply, [{ name: 'sketch.png', mimeType: 'image/png', buffer: Buffer.from('only words, no picture') }]);
+  await chooseFiles(page, apply, [
+    { name: 'sketch.png', mimeType: 'image/png', buffer: Buffer.from('only words, no picture') },
+  ]);
   await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
 
   await expect(toast(page)).toHaveText('Please upload a picture or a pdf file');
   await expect(apply.locator('.upload-text')).toHaveText('Please upload a picture or a pdf file');
   await expect(apply.getByRole('button', { name: 'Apply' })).toBeVisible();
-  await expect(apply.locator('.upload-picture img')).toHaveAttribute('src', 'assets/images/upload.png');
+  await expect(apply.locator('.upload-picture img')).toHaveAttribute(
+    'src',
+    'assets/images/upload.png',
+  );
   await expect(page).toHaveURL(/\/dashboard\/apply-event$/);
   await shot(page, 'apply-refused');
 
   // The page still works: a real picture goes through.
-  await chooseFiles(page, apply, [{ name: 'sketch.png', mimeType: 'image/png', buffer: drawingPng(21) }]);
+  await chooseFiles(page, apply, [
+    { name: 'sketch.png', mimeType: 'image/png', buffer: drawingPng(21) },
+  ]);
   await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
   await expect(toast(page).last()).toHaveText('File Uploaded Successfully');
   await expect(page).toHaveURL(/\/dashboard\/dashboard\/projects$/);

@@ -5,7 +5,9 @@ import { ChosenFile, WebFileChooser } from './file-chooser.service';
 describe('WebFileChooser', () => {
   async function pick(act: (input: HTMLInputElement) => void): Promise<ChosenFile | null> {
     const chooser = TestBed.runInInjectionContext(() => new WebFileChooser());
-    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
+      this: HTMLInputElement,
+    ) {
       act(this);
     });
     const chosen = await chooser.choose();

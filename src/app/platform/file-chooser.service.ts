@@ -30,7 +30,9 @@ export class NativeFileChooser extends FileChooser {
     return FilePicker.pickFiles({ limit: 1 })
       .then(({ files }) => {
         const file = files[0];
-        return file?.path ? { path: file.path, name: file.name || lastSegment(file.path), size: file.size } : null;
+        return file?.path
+          ? { path: file.path, name: file.name || lastSegment(file.path), size: file.size }
+          : null;
       })
       .catch(() => null)
       .then((file) => this.zone.run(() => file));
@@ -67,7 +69,7 @@ export function lastSegment(path: string): string {
 
 /** A chooser that hands out the files a test queues, then null (a cancelled choice). */
 export class FakeFileChooser extends FileChooser {
-  readonly queue: Array<ChosenFile | null> = [];
+  readonly queue: (ChosenFile | null)[] = [];
   opened = 0;
 
   choose(): Promise<ChosenFile | null> {

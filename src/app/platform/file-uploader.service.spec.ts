@@ -11,7 +11,9 @@ describe('WebFileUploader', () => {
   let failure: unknown;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     http = TestBed.inject(HttpTestingController);
     uploader = TestBed.runInInjectionContext(() => new WebFileUploader());
     events = [];
@@ -19,7 +21,12 @@ describe('WebFileUploader', () => {
     uploader
       .upload({
         url: 'https://svc:5050/active/active_events/',
-        file: { path: 'photo.png', name: 'photo.png', size: 3, blob: new Blob(['png'], { type: 'image/png' }) },
+        file: {
+          path: 'photo.png',
+          name: 'photo.png',
+          size: 3,
+          blob: new Blob(['png'], { type: 'image/png' }),
+        },
         fieldName: 'file',
         fileName: '57_12_false_0',
         headers: { Authorization: 'JWT tok' },
@@ -43,7 +50,11 @@ describe('WebFileUploader', () => {
   });
 
   it.each([
-    [{ status: 415, statusText: 'Unsupported' }, '{"status":0,"error":"Please upload a picture or a pdf file"}', new UploadFailure(415, '{"status":0,"error":"Please upload a picture or a pdf file"}')],
+    [
+      { status: 415, statusText: 'Unsupported' },
+      '{"status":0,"error":"Please upload a picture or a pdf file"}',
+      new UploadFailure(415, '{"status":0,"error":"Please upload a picture or a pdf file"}'),
+    ],
     [{ status: 0, statusText: 'Unknown Error' }, null, new UploadFailure(0, '')],
   ])('a failure %j ends with its status and body', (res, body, expected) => {
     const req = http.expectOne('https://svc:5050/active/active_events/');

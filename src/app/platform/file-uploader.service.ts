@@ -35,7 +35,8 @@ export class UploadFailure {
 /** The device's multipart file uploader. Each call sends at once, in one piece (not chunked). */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? new NativeFileUploader() : new WebFileUploader()),
+  useFactory: () =>
+    Capacitor.isNativePlatform() ? new NativeFileUploader() : new WebFileUploader(),
 })
 export abstract class FileUploader {
   abstract upload(request: UploadRequest): Observable<UploadEvent>;
@@ -50,7 +51,12 @@ export class WebFileUploader extends FileUploader {
     const form = new FormData();
     form.append(request.fieldName, request.file.blob ?? new Blob([]), request.fileName);
     this.http
-      .post(request.url, form, { headers: request.headers, reportProgress: true, observe: 'events', responseType: 'text' })
+      .post(request.url, form, {
+        headers: request.headers,
+        reportProgress: true,
+        observe: 'events',
+        responseType: 'text',
+      })
       .subscribe({
         next: (event) => {
           if (event.type === HttpEventType.UploadProgress && event.total) {
@@ -62,7 +68,12 @@ export class WebFileUploader extends FileUploader {
         },
         error: (err: unknown) => {
           const failed = err instanceof HttpErrorResponse ? err : null;
-          events.error(new UploadFailure(failed?.status ?? 0, typeof failed?.error === 'string' ? failed.error : ''));
+          events.error(
+            new UploadFailure(
+              failed?.status ?? 0,
+              typeof failed?.error === 'string' ? failed.error : '',
+            ),
+          );
         },
       });
     return events.asObservable();
@@ -81,7 +92,12 @@ export class NativeFileUploader extends FileUploader {
     const emit = (fn: () => void) => this.zone.run(fn);
     const copyName = `uploads/${request.fileName}`;
     const listener = FileTransfer.addListener('progress', (p) => {
-      if (p.type === 'upload' && p.url === request.url && p.lengthComputable && p.contentLength > 0) {
+      if (
+        p.type === 'upload' &&
+        p.url === request.url &&
+        p.lengthComputable &&
+        p.contentLength > 0
+      ) {
         emit(() => events.next({ type: 'progress', fraction: p.bytes / p.contentLength }));
       }
     });
@@ -99,7 +115,11 @@ export class NativeFileUploader extends FileUploader {
       .then(
         (result) =>
           emit(() => {
-            events.next({ type: 'reply', status: Number(result.responseCode), body: result.response ?? '' });
+            events.next({
+              type: 'reply',
+              status: Number(result.responseCode),
+              body: result.response ?? '',
+            });
             events.complete();
           }),
         (err: { httpStatus?: number; body?: string }) =>
@@ -115,7 +135,7 @@ export class NativeFileUploader extends FileUploader {
 
 /** An uploader whose every upload a test answers by hand, oldest first. */
 export class FakeFileUploader extends FileUploader {
-  readonly sent: Array<UploadRequest & { answered: boolean; events: Subject<UploadEvent> }> = [];
+  readonly sent: (UploadRequest & { answered: boolean; events: Subject<UploadEvent> })[] = [];
 
   upload(request: UploadRequest): Observable<UploadEvent> {
     const events = new Subject<UploadEvent>();
@@ -136,11 +156,17 @@ export class FakeFileUploader extends FileUploader {
 
   reply(body: unknown, status = 200): void {
     const events = this.pending(true);
-    events.next({ type: 'reply', status, body: typeof body === 'string' ? body : JSON.stringify(body) });
+    events.next({
+      type: 'reply',
+      status,
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
     events.complete();
   }
 
   fail(status: number, body: unknown = ''): void {
-    this.pending(true).error(new UploadFailure(status, typeof body === 'string' ? body : JSON.stringify(body)));
+    this.pending(true).error(
+      new UploadFailure(status, typeof body === 'string' ? body : JSON.stringify(body)),
+    );
   }
 }

@@ -6,7 +6,8 @@ import type { ChosenFile } from './file-chooser.service';
 /** The address under which the web view can load a local file (as a picture's source). */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? new NativeLocalFileAddress() : new WebLocalFileAddress()),
+  useFactory: () =>
+    Capacitor.isNativePlatform() ? new NativeLocalFileAddress() : new WebLocalFileAddress(),
 })
 export abstract class LocalFileAddress {
   abstract of(file: ChosenFile): string;
@@ -18,7 +19,9 @@ export class NativeLocalFileAddress extends LocalFileAddress {
   of(file: ChosenFile): string {
     return Capacitor.convertFileSrc(file.path);
   }
-  release(): void {}
+  release(): void {
+    // The web view reads the file from disk; nothing is held.
+  }
 }
 
 /** On the web the bytes are in memory: an object address, freed on release. */

@@ -1,4 +1,11 @@
-import { applyRequest, calendarDate, extensionOf, isTextMode, todayText, uploadName } from './application';
+import {
+  applyRequest,
+  calendarDate,
+  extensionOf,
+  isTextMode,
+  todayText,
+  uploadName,
+} from './application';
 
 describe('the mode rule', () => {
   it.each([
@@ -63,6 +70,12 @@ describe('the application body', () => {
   ])('typed answer %j keeps its keys in the order %j', (textMode, keys) => {
     const body = applyRequest({ intEventId: 12 }, fields, textMode);
     expect(Object.keys(JSON.parse(JSON.stringify(body)))).toEqual(keys);
-    expect(body).toMatchObject({ intEventId: 12, strDatApplied: '2027-5-7', txtAnswer: 'My poem', fileName: '', is_pdf: true });
+    expect(body).toMatchObject({
+      intEventId: 12,
+      strDatApplied: '2027-5-7',
+      txtAnswer: 'My poem',
+      fileName: '',
+      is_pdf: true,
+    });
   });
 });

@@ -62,7 +62,12 @@ export function extensionOf(path: string): string {
 }
 
 /** `<member>_<event>_<is_pdf>`, and `_<index>` for a file of the chain. */
-export function uploadName(userId: string | null, eventId: unknown, isPdf: boolean, index?: number): string {
+export function uploadName(
+  userId: string | null,
+  eventId: unknown,
+  isPdf: boolean,
+  index?: number,
+): string {
   const base = `${userId}_${eventId}_${isPdf}`;
   return index === undefined ? base : `${base}_${index}`;
 }

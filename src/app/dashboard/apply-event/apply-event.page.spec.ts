@@ -32,7 +32,11 @@ describe('ApplyEventPage', () => {
   let uploader: FakeFileUploader;
   let toasts: string[];
   let alerts: string[];
-  let confirm: { header: string; message: string; buttons: Array<{ text: string; handler?: () => void }> } | null;
+  let confirm: {
+    header: string;
+    message: string;
+    buttons: { text: string; handler?: () => void }[];
+  } | null;
   const router = {
     currentNavigation: () => (state ? { extras: { state } } : null),
     lastSuccessfulNavigation: () => null,
@@ -42,7 +46,9 @@ describe('ApplyEventPage', () => {
     strHostName: 'https://svc:5050',
     authorization: () => 'JWT tok',
     logout: vi.fn(),
-    saveStudentDetails: vi.fn((_path: string, _body: unknown) => of<{ status: unknown; data: string }>({ status: 1, data: 'Applied Successfully' })),
+    saveStudentDetails: vi.fn((_path: string, _body: unknown) =>
+      of<{ status: unknown; data: string }>({ status: 1, data: 'Applied Successfully' }),
+    ),
   };
 
   function open(record: ActiveEventRecord | undefined): ApplyEventPage {
@@ -56,7 +62,8 @@ describe('ApplyEventPage', () => {
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   };
-  const buttons = () => [...screen().querySelectorAll('ion-button')].map((b) => b.textContent?.trim()).filter(Boolean);
+  const buttons = () =>
+    [...screen().querySelectorAll('ion-button')].map((b) => b.textContent?.trim()).filter(Boolean);
 
   async function choose(page: ApplyEventPage, ...names: string[]): Promise<void> {
     for (const name of names) {
@@ -83,7 +90,10 @@ describe('ApplyEventPage', () => {
         { provide: FileChooser, useValue: chooser },
         { provide: FileUploader, useValue: uploader },
         { provide: LocalFileAddress, useValue: new FakeLocalFileAddress() },
-        { provide: PlainAlertService, useValue: { alert: async (t: string) => void alerts.push(t) } },
+        {
+          provide: PlainAlertService,
+          useValue: { alert: async (t: string) => void alerts.push(t) },
+        },
         {
           provide: PageToastService,
           useValue: {
@@ -95,7 +105,9 @@ describe('ApplyEventPage', () => {
         },
         {
           provide: AlertController,
-          useValue: { create: async (o: typeof confirm) => ((confirm = o), { present: async () => {} }) },
+          useValue: {
+            create: async (o: typeof confirm) => ((confirm = o), { present: async () => {} }),
+          },
         },
       ],
     });
@@ -147,7 +159,11 @@ describe('ApplyEventPage', () => {
       await flush();
       uploader.reply({ status: 1, FileName: `f${i}` });
     }
-    expect(uploader.sent.map((u) => u.fileName)).toEqual(['57_12_true_0', '57_12_true_1', '57_12_true_2']);
+    expect(uploader.sent.map((u) => u.fileName)).toEqual([
+      '57_12_true_0',
+      '57_12_true_1',
+      '57_12_true_2',
+    ]);
   });
 
   it('"Apply" with nothing typed and no file sends nothing', async () => {
@@ -162,28 +178,36 @@ describe('ApplyEventPage', () => {
   it.each([
     [{ status: 1, data: 'Applied Successfully' }, ['Applied Successfully'], [], true],
     [{ status: '1', data: 'Applied Successfully' }, ['Applied Successfully'], [], true],
-    [{ status: 0, data: 'Please write your answer before applying.' }, [], ['Please write your answer before applying.'], false],
-  ])('a typed answer answered %j: toasts %j, alerts %j', async (reply, toasted, alerted, leaves) => {
-    server.saveStudentDetails.mockReturnValueOnce(of(reply));
-    const page = open(event('Poem'));
-    await choose(page, 'scan.pdf');
-    page.enableText();
-    page.strTxtFile = 'Rain on the roof';
-    page.upload();
-    await flush();
-    expect(server.saveStudentDetails).toHaveBeenCalledWith('/active/active_events/', {
-      intEventId: 12,
-      strDatApplied: page.datToday,
-      txtAnswer: 'Rain on the roof',
-      fileName: '',
-      blnText: true,
-      is_pdf: true,
-    });
-    expect(uploader.sent).toEqual([]);
-    expect([toasts, alerts]).toEqual([toasted, alerted]);
-    expect(router.navigateByUrl.mock.calls.length > 0).toBe(leaves);
-    expect(page.strTxtFile).toBe('Rain on the roof');
-  });
+    [
+      { status: 0, data: 'Please write your answer before applying.' },
+      [],
+      ['Please write your answer before applying.'],
+      false,
+    ],
+  ])(
+    'a typed answer answered %j: toasts %j, alerts %j',
+    async (reply, toasted, alerted, leaves) => {
+      server.saveStudentDetails.mockReturnValueOnce(of(reply));
+      const page = open(event('Poem'));
+      await choose(page, 'scan.pdf');
+      page.enableText();
+      page.strTxtFile = 'Rain on the roof';
+      page.upload();
+      await flush();
+      expect(server.saveStudentDetails).toHaveBeenCalledWith('/active/active_events/', {
+        intEventId: 12,
+        strDatApplied: page.datToday,
+        txtAnswer: 'Rain on the roof',
+        fileName: '',
+        blnText: true,
+        is_pdf: true,
+      });
+      expect(uploader.sent).toEqual([]);
+      expect([toasts, alerts]).toEqual([toasted, alerted]);
+      expect(router.navigateByUrl.mock.calls.length > 0).toBe(leaves);
+      expect(page.strTxtFile).toBe('Rain on the roof');
+    },
+  );
 
   it('a failed upload returns the page to idle with "Apply" shown', async () => {
     const page = open(event('Essay'));
@@ -191,22 +215,31 @@ describe('ApplyEventPage', () => {
     page.upload();
     await flush();
     expect(buttons()).toEqual(['Cancel']);
-    expect(screen().querySelector<HTMLImageElement>('.upload-picture img')?.getAttribute('src')).toBe('assets/images/loading.gif');
+    expect(
+      screen().querySelector<HTMLImageElement>('.upload-picture img')?.getAttribute('src'),
+    ).toBe('assets/images/loading.gif');
     uploader.fail(0);
     await flush();
     expect(buttons()).toEqual(['Apply', 'Cancel']);
-    expect(screen().querySelector('.upload-text')?.textContent).toBe('Upload failed, please try again');
-    expect(screen().querySelector<HTMLImageElement>('.upload-picture img')?.getAttribute('src')).toBe('assets/images/upload.png');
+    expect(screen().querySelector('.upload-text')?.textContent).toBe(
+      'Upload failed, please try again',
+    );
+    expect(
+      screen().querySelector<HTMLImageElement>('.upload-picture img')?.getAttribute('src'),
+    ).toBe('assets/images/upload.png');
   });
 
-  it.each(['tune.MP3', 'notes.txt'])('a Song refuses %s: the audio warning and My Events, no upload', async (name) => {
-    const page = open(event('Song'));
-    await choose(page, name);
-    expect(toasts).toEqual(['Please Select audio file']);
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/dashboard/dashboard/projects');
-    expect(confirm).toBeNull();
-    expect(uploader.sent).toEqual([]);
-  });
+  it.each(['tune.MP3', 'notes.txt'])(
+    'a Song refuses %s: the audio warning and My Events, no upload',
+    async (name) => {
+      const page = open(event('Song'));
+      await choose(page, name);
+      expect(toasts).toEqual(['Please Select audio file']);
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/dashboard/dashboard/projects');
+      expect(confirm).toBeNull();
+      expect(uploader.sent).toEqual([]);
+    },
+  );
 
   it.each([
     ['Song', 'tune.wav'],
@@ -229,7 +262,13 @@ describe('ApplyEventPage', () => {
     page.strFileName = 'x.png';
     page.uploadsong();
     const body = (server.saveStudentDetails.mock.calls[0] as unknown[])[1];
-    expect(Object.keys(body as object)).toEqual(['intEventId', 'strDatApplied', 'txtAnswer', 'fileName', 'is_pdf']);
+    expect(Object.keys(body as object)).toEqual([
+      'intEventId',
+      'strDatApplied',
+      'txtAnswer',
+      'fileName',
+      'is_pdf',
+    ]);
     expect(body).toMatchObject({ fileName: 'x.png', txtAnswer: '', is_pdf: false });
   });
 });

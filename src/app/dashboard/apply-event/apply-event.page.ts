@@ -11,7 +11,14 @@ import { isStatus, ServerService, StatusResponse } from '../../server.service';
 import { SessionStore } from '../../session-store.service';
 import { PageToastService } from '../../shared/page-toast.service';
 import {
-  ActiveEventRecord, applyRequest, AUDIO_EXTENSIONS, calendarDate, extensionOf, isTextMode, todayText, uploadName,
+  ActiveEventRecord,
+  applyRequest,
+  AUDIO_EXTENSIONS,
+  calendarDate,
+  extensionOf,
+  isTextMode,
+  todayText,
+  uploadName,
 } from './application';
 import { EntryUploadService, MY_EVENTS, UploadState } from './entry-upload.service';
 
@@ -100,7 +107,10 @@ export class ApplyEventPage implements UploadState {
       return;
     }
     this.server
-      .saveStudentDetails<StatusResponse>('/active/active_events/', applyRequest(this.dctData, this, true))
+      .saveStudentDetails<StatusResponse>(
+        '/active/active_events/',
+        applyRequest(this.dctData, this, true),
+      )
       .subscribe({
         next: (reply) => this.answer(reply),
         error: () => {
@@ -133,7 +143,11 @@ export class ApplyEventPage implements UploadState {
         {
           text: 'Okay',
           handler: () => {
-            this.chain.uploadSong(this, file, uploadName(this.store.get('intUserId'), event.intEventId, this.is_pdf));
+            this.chain.uploadSong(
+              this,
+              file,
+              uploadName(this.store.get('intUserId'), event.intEventId, this.is_pdf),
+            );
           },
         },
       ],
@@ -144,7 +158,10 @@ export class ApplyEventPage implements UploadState {
   uploadsong(): void {
     if (!this.dctData || !this.strFileName) return;
     this.server
-      .saveStudentDetails<StatusResponse>('/active/active_events/', applyRequest(this.dctData, this, false))
+      .saveStudentDetails<StatusResponse>(
+        '/active/active_events/',
+        applyRequest(this.dctData, this, false),
+      )
       .subscribe({ next: (reply) => this.answer(reply), error: () => {} });
   }
 

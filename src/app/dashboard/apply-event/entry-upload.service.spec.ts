@@ -5,18 +5,33 @@ import type { ChosenFile } from '../../platform/file-chooser.service';
 import { FakeFileUploader, FileUploader } from '../../platform/file-uploader.service';
 import { ServerService } from '../../server.service';
 import { PageToastService } from '../../shared/page-toast.service';
-import { CHAIN_DONE, EntryUploadService, SONG_DONE, UPLOAD_FAILED, UploadState } from './entry-upload.service';
+import {
+  CHAIN_DONE,
+  EntryUploadService,
+  SONG_DONE,
+  UPLOAD_FAILED,
+  UploadState,
+} from './entry-upload.service';
 
 const file = (name: string): ChosenFile => ({ path: `/sdcard/${name}`, name, size: 10 });
-const state = (): UploadState => ({ uploadStart: false, uploadText: '', interval: 0, strFileName: '' });
+const state = (): UploadState => ({
+  uploadStart: false,
+  uploadText: '',
+  interval: 0,
+  strFileName: '',
+});
 const flush = () => new Promise((r) => setTimeout(r));
 
 describe('EntryUploadService', () => {
   let uploader: FakeFileUploader;
   let chain: EntryUploadService;
   let token: string;
-  const server = { strHostName: 'https://svc:5050', authorization: vi.fn(() => 'JWT ' + token), logout: vi.fn() };
-  const toasts: Array<{ message: string; then?: () => void }> = [];
+  const server = {
+    strHostName: 'https://svc:5050',
+    authorization: vi.fn(() => 'JWT ' + token),
+    logout: vi.fn(),
+  };
+  const toasts: { message: string; then?: () => void }[] = [];
   const router = { navigateByUrl: vi.fn() };
 
   beforeEach(() => {
@@ -59,8 +74,17 @@ describe('EntryUploadService', () => {
     expect(uploader.sent.map((u) => [u.fileName, u.file.name])).toEqual(
       [0, 1, 2, 3, 4, 5].map((i) => [`57_12_false_${i}`, `p${i + 1}.png`]),
     );
-    expect(uploader.sent.every((u) => u.fieldName === 'file' && u.url === 'https://svc:5050/active/active_events/')).toBe(true);
-    expect(s).toMatchObject({ uploadStart: false, uploadText: CHAIN_DONE, interval: 6, strFileName: 'f5.png' });
+    expect(
+      uploader.sent.every(
+        (u) => u.fieldName === 'file' && u.url === 'https://svc:5050/active/active_events/',
+      ),
+    ).toBe(true);
+    expect(s).toMatchObject({
+      uploadStart: false,
+      uploadText: CHAIN_DONE,
+      interval: 6,
+      strFileName: 'f5.png',
+    });
     expect(toasts.map((t) => t.message)).toEqual(['Applied Successfully']);
     expect(router.navigateByUrl).toHaveBeenCalledWith('/dashboard/dashboard/projects');
   });
@@ -73,7 +97,10 @@ describe('EntryUploadService', () => {
     await flush();
     uploader.reply({ status: 1, FileName: 'b' });
     await done;
-    expect(uploader.sent.map((u) => u.headers)).toEqual([{ Authorization: 'JWT t1' }, { Authorization: 'JWT t2' }]);
+    expect(uploader.sent.map((u) => u.headers)).toEqual([
+      { Authorization: 'JWT t1' },
+      { Authorization: 'JWT t2' },
+    ]);
     expect(server.authorization).toHaveBeenCalledTimes(2);
   });
 
@@ -91,26 +118,55 @@ describe('EntryUploadService', () => {
   });
 
   describe.each([
-    ['text mode', (s: UploadState) => chain.uploadFile(s, [file('a.png'), file('b.png')], '57_12_false'), { status: 1, FileName: 'x' }, CHAIN_DONE],
-    ['file mode', (s: UploadState) => chain.uploadSong(s, file('a.wav'), '57_12_false'), { status: 'success', FileName: 'x', data: 'File Uploaded Successfully' }, SONG_DONE],
+    [
+      'text mode',
+      (s: UploadState) => chain.uploadFile(s, [file('a.png'), file('b.png')], '57_12_false'),
+      { status: 1, FileName: 'x' },
+      CHAIN_DONE,
+    ],
+    [
+      'file mode',
+      (s: UploadState) => chain.uploadSong(s, file('a.wav'), '57_12_false'),
+      { status: 'success', FileName: 'x', data: 'File Uploaded Successfully' },
+      SONG_DONE,
+    ],
   ])('%s', (_mode, start, success, doneText) => {
     it.each([
       ['no connection', (u: FakeFileUploader) => u.fail(0), UPLOAD_FAILED],
-      ['a refusal with its error', (u: FakeFileUploader) => u.fail(415, { status: 0, error: 'Please upload an audio file' }), 'Please upload an audio file'],
-      ['a refusal that is not JSON', (u: FakeFileUploader) => u.fail(502, '<html>Bad gateway</html>'), UPLOAD_FAILED],
-      ['a 200 that refuses', (u: FakeFileUploader) => u.reply({ status: 0, data: 'This event is closed for entries.' }), 'This event is closed for entries.'],
-      ['a 200 that is not JSON', (u: FakeFileUploader) => u.reply('<html>ok</html>'), UPLOAD_FAILED],
-    ])('after %s goes idle with the message, stays on the page and sends nothing more', async (_case, answer, message) => {
-      const s = state();
-      const done = start(s);
-      await flush();
-      answer(uploader);
-      expect(await done).toBe(false);
-      expect(s).toMatchObject({ uploadStart: false, uploadText: message, strFileName: '' });
-      expect(toasts.map((t) => t.message)).toEqual([message]);
-      expect(router.navigateByUrl).not.toHaveBeenCalled();
-      expect(uploader.sent.length).toBe(1);
-    });
+      [
+        'a refusal with its error',
+        (u: FakeFileUploader) => u.fail(415, { status: 0, error: 'Please upload an audio file' }),
+        'Please upload an audio file',
+      ],
+      [
+        'a refusal that is not JSON',
+        (u: FakeFileUploader) => u.fail(502, '<html>Bad gateway</html>'),
+        UPLOAD_FAILED,
+      ],
+      [
+        'a 200 that refuses',
+        (u: FakeFileUploader) => u.reply({ status: 0, data: 'This event is closed for entries.' }),
+        'This event is closed for entries.',
+      ],
+      [
+        'a 200 that is not JSON',
+        (u: FakeFileUploader) => u.reply('<html>ok</html>'),
+        UPLOAD_FAILED,
+      ],
+    ])(
+      'after %s goes idle with the message, stays on the page and sends nothing more',
+      async (_case, answer, message) => {
+        const s = state();
+        const done = start(s);
+        await flush();
+        answer(uploader);
+        expect(await done).toBe(false);
+        expect(s).toMatchObject({ uploadStart: false, uploadText: message, strFileName: '' });
+        expect(toasts.map((t) => t.message)).toEqual([message]);
+        expect(router.navigateByUrl).not.toHaveBeenCalled();
+        expect(uploader.sent.length).toBe(1);
+      },
+    );
 
     it('a 401 ends on the login page without a toast', async () => {
       const s = state();
@@ -136,8 +192,16 @@ describe('EntryUploadService', () => {
   });
 
   it.each([
-    ['text mode refuses "success"', (s: UploadState) => chain.uploadFile(s, [file('a.png')], '57_12_false'), { status: 'success', FileName: 'x', data: 'File Uploaded Successfully' }],
-    ['file mode refuses 1', (s: UploadState) => chain.uploadSong(s, file('a.wav'), '57_12_false'), { status: 1, FileName: 'x', data: 'File uploaded' }],
+    [
+      'text mode refuses "success"',
+      (s: UploadState) => chain.uploadFile(s, [file('a.png')], '57_12_false'),
+      { status: 'success', FileName: 'x', data: 'File Uploaded Successfully' },
+    ],
+    [
+      'file mode refuses 1',
+      (s: UploadState) => chain.uploadSong(s, file('a.wav'), '57_12_false'),
+      { status: 1, FileName: 'x', data: 'File uploaded' },
+    ],
   ])('%s', async (_case, start, reply) => {
     const s = state();
     const done = start(s);

@@ -50,14 +50,23 @@ export class EntryUploadService {
    * The chain of a typed-answer event: the first six files one after another, each named
    * `<base>_<index>`. "Applied Successfully" and My Events come once the last one succeeded.
    */
-  async uploadFile(state: UploadState, files: readonly ChosenFile[], base: string): Promise<boolean> {
+  async uploadFile(
+    state: UploadState,
+    files: readonly ChosenFile[],
+    base: string,
+  ): Promise<boolean> {
     const count = Math.min(files.length, MAX_FILES);
     if (count === 0) return false;
     state.interval = 0;
     try {
       while (state.interval < count) {
         const index = state.interval;
-        const reply = await this.send(state, files[index], `${base}_${index}`, (f) => (index + f) / count);
+        const reply = await this.send(
+          state,
+          files[index],
+          `${base}_${index}`,
+          (f) => (index + f) / count,
+        );
         if (!isStatus(reply.status, 1)) throw new Refused(messageOf(reply));
         state.strFileName = String(reply.FileName ?? '');
         state.interval = index + 1;
@@ -83,11 +92,18 @@ export class EntryUploadService {
     state.strFileName = String(reply.FileName ?? '');
     state.uploadStart = false;
     state.uploadText = SONG_DONE;
-    this.toastThenMyEvents(typeof reply.data === 'string' && reply.data ? reply.data : 'Applied Successfully');
+    this.toastThenMyEvents(
+      typeof reply.data === 'string' && reply.data ? reply.data : 'Applied Successfully',
+    );
     return true;
   }
 
-  private send(state: UploadState, file: ChosenFile, fileName: string, share: (f: number) => number): Promise<Reply> {
+  private send(
+    state: UploadState,
+    file: ChosenFile,
+    fileName: string,
+    share: (f: number) => number,
+  ): Promise<Reply> {
     state.uploadStart = true;
     state.uploadText = progressText(share(0));
     // Read at each upload: a renewal during the chain hands the next file the new token.
@@ -141,6 +157,7 @@ function parseReply(body: string): Reply {
 }
 
 function messageOf(reply: Reply): string {
-  for (const text of [reply.data, reply.error]) if (typeof text === 'string' && text.trim()) return text;
+  for (const text of [reply.data, reply.error])
+    if (typeof text === 'string' && text.trim()) return text;
   return UPLOAD_FAILED;
 }
