@@ -1,5 +1,5 @@
 import { X509Certificate } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { isIP } from 'node:net';
 import { join } from 'node:path';
 import { generate } from 'selfsigned';
@@ -36,6 +36,9 @@ export async function loadCertificate(dataDir: string, host: string): Promise<Ce
   const dir = join(dataDir, 'tls');
   const keyFile = join(dir, 'key.pem');
   const certFile = join(dir, 'cert.pem');
+  // The folder holds the private key: this user only.
+  mkdirSync(dir, { recursive: true, mode: 0o700 });
+  chmodSync(dir, 0o700);
   if (existsSync(keyFile) && existsSync(certFile)) {
     const cert = readFileSync(certFile, 'utf8');
     if (stillGood(cert, host)) return { key: readFileSync(keyFile, 'utf8'), cert };
@@ -53,7 +56,6 @@ export async function loadCertificate(dataDir: string, host: string): Promise<Ce
       { name: 'subjectAltName', altNames },
     ],
   });
-  mkdirSync(dir, { recursive: true });
   writeFileSync(keyFile, pems.private, { mode: 0o600 });
   writeFileSync(certFile, pems.cert);
   return { key: pems.private, cert: pems.cert };

@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -12,8 +12,9 @@ import { loadSecret, makeAuth, Tokens } from './auth';
 import { loadCertificate } from './certificate';
 import { registerContentRoutes } from './content/index';
 import type { ResolvedOptions, ServiceContext, ServiceOptions } from './context';
-import { markSeeded, openDatabase } from './db';
+import { isSeeded, markSeeded, openDatabase } from './db';
 import { badRequest, HttpError } from './errors';
+import { MAX_UPLOAD_BYTES } from './core/uploads';
 import { startHandoffHost } from './payment/handoff';
 import { registerCheckoutRoutes } from './payment/checkout';
 import { registerSiteRoutes, startSiteHost } from './site';
@@ -32,8 +33,6 @@ export interface RunningService {
   siteUrl?: string;
 }
 
-/** Largest upload part; the routes that take files may set tighter limits of their own. */
-export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const JSON_LIMIT = 1024 * 1024;
 
 /** The repository root: service/src/ lies two folders below it. */
@@ -112,8 +111,9 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   const uploadsDir = join(opts.dataDir, 'uploads');
   mkdirSync(uploadsDir, { recursive: true });
 
-  const { db, fresh } = openDatabase(opts.dataDir);
-  const tokens = new Tokens(loadSecret(opts.dataDir), opts.tokenTtlSeconds, opts.refreshWindowSeconds, db);
+  const db = openDatabase(opts.dataDir);
+  const fresh = !isSeeded(db);
+  const tokens = new Tokens(loadSecret(opts.dataDir, 'jwt-secret'), opts.tokenTtlSeconds, opts.refreshWindowSeconds, db);
   const ctx: ServiceContext = {
     db,
     options: opts,
@@ -129,6 +129,21 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     https: { key: tls.key, cert: tls.cert },
     logger: false,
     bodyLimit: JSON_LIMIT,
+    // The framework's own refusals (a bad URL escape, a bad content type) in the service's form.
+    frameworkErrors: (err, _req, reply) => {
+      (reply as FastifyReply).code(err.statusCode ?? 400).send({ status: 0, error: err.message });
+    },
+    // Faults below HTTP (an oversized header, a malformed request line) get the same JSON form.
+    clientErrorHandler: (err: Error & { code?: string }, socket) => {
+      if (!socket.writable) return socket.destroy();
+      const tooBig = err.code === 'HPE_HEADER_OVERFLOW';
+      const body = JSON.stringify({ status: 0, error: tooBig ? 'Request headers too large' : 'Bad request' });
+      socket.end(
+        `HTTP/1.1 ${tooBig ? '431 Request Header Fields Too Large' : '400 Bad Request'}\r\n` +
+          `Content-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+          `Connection: close\r\n\r\n${body}`,
+      );
+    },
   });
   if (!opts.quiet) {
     // One line per request: method, path (no query), status, time. Never bodies or headers, so no
@@ -149,7 +164,14 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 6, fields: 20, fieldSize: 64 * 1024, parts: 30 },
     throwFileSizeLimit: true,
   });
-  await app.register(fastifyStatic, { root: uploadsDir, prefix: '/media/', index: false, list: false });
+  await app.register(fastifyStatic, {
+    root: uploadsDir,
+    prefix: '/media/',
+    index: false,
+    list: false,
+    // Uploads are served as the kind they were stored as, never as what a browser guesses.
+    setHeaders: (res) => res.setHeader('X-Content-Type-Options', 'nosniff'),
+  });
 
   registerOutboxRoute(app, ctx);
   registerAccountRoutes(app, ctx, tokens);

@@ -1,14 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import Database from 'better-sqlite3';
 import { SignJWT } from 'jose';
+import { randomBytes, scryptSync } from 'node:crypto';
+import { readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 
+import { JPEG, PNG } from './files';
 import { startTestService, type TestService } from './helpers';
-
-const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(64, 7)]);
 
 function pictureForm(bytes: Buffer, name = 'me.jpg', type = 'image/jpeg', field = 'file'): FormData {
   const form = new FormData();
-  form.append(field, new Blob([bytes], { type }), name);
+  form.append(field, new Blob([new Uint8Array(bytes)], { type }), name);
   return form;
 }
 
@@ -380,10 +383,10 @@ describe('profile', () => {
       svc.request('POST', '/updateprofile/change/', { token, body: { username: 'changer', userId: String(userId), oldPassword, newPassword } });
     assert.equal((await change('wrong', 'New@123')).body.status, 0);
     assert.equal((await change('Nila@123', 'New@123')).body.status, 1);
-    await svc.loginAs('changer', 'New@123');
+    const fresh = await svc.loginAs('changer', 'New@123');
     const old = await svc.request('POST', '/user/login/', { body: { strUsername: 'changer', strPassword: 'Nila@123' } });
     assert.equal(old.body.status, 0);
-    const foreign = await svc.request('POST', '/updateprofile/change/', { token, body: { username: 'student1', userId: '1', oldPassword: 'Student@123', newPassword: 'x' } });
+    const foreign = await svc.request('POST', '/updateprofile/change/', { token: fresh.token, body: { username: 'student1', userId: '1', oldPassword: 'Student@123', newPassword: 'x' } });
     assert.equal(foreign.status, 403);
   });
 
@@ -408,8 +411,7 @@ describe('profile', () => {
 
   test('picture upload stores the picture and answers "success" with its complete address', async () => {
     const { token } = await svc.loginAs('student1', 'Student@123');
-    const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(200, 1)]);
-    const r = await svc.request('POST', '/updateprofile/upload/', { token, form: pictureForm(jpeg, '../../evil.jpg') });
+    const r = await svc.request('POST', '/updateprofile/upload/', { token, form: pictureForm(JPEG, '../../evil.jpg') });
     assert.equal(r.status, 200);
     assert.equal(r.body.status, 'success');
     assert.match(r.body.FilePath, new RegExp(`^${svc.url}/media/profile/1-[0-9a-f]{16}\\.jpg$`));
@@ -448,5 +450,176 @@ describe('dev outbox', () => {
     } finally {
       await plain.close();
     }
+  });
+});
+
+/** Registers a student with the given name and phone; the password is Nila@123. */
+async function registered(on: TestService, username: string, phone: string) {
+  const body = student({ strUserName: username, intPhno: phone });
+  assert.equal((await on.request('POST', '/home/user_register/', { body })).body.status, 1);
+  const otp = await on.lastOtp(username);
+  assert.equal((await on.request('PUT', '/home/user_register/', { body: { ...body, otp } })).body.status, 1);
+  return on.loginAs(username, 'Nila@123');
+}
+
+const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString());
+
+describe('sessions and the password', () => {
+  test('a change or a reset ends every earlier token and its renewal', async () => {
+    const ends: Array<[string, (me: { token: string; userId: number }, username: string) => Promise<unknown>]> = [
+      ['change', (me, username) => svc.request('POST', '/updateprofile/change/', {
+        token: me.token, body: { username, userId: String(me.userId), oldPassword: 'Nila@123', newPassword: 'Then@123' },
+      })],
+      ['reset', async (_me, username) => {
+        await svc.request('POST', '/updateprofile/forgot/', { body: { strUsername: username } });
+        const otp = await svc.lastOtp(username);
+        return svc.request('PUT', '/updateprofile/forgot/', { body: { strUsername: username, otp, newPassword: 'Then@123' } });
+      }],
+    ];
+    for (const [how, end] of ends) {
+      const username = `ends-${how}`;
+      const first = await registered(svc, username, how === 'change' ? '9111111180' : '9111111181');
+      const second = await svc.loginAs(username, 'Nila@123');
+      assert.equal(((await end(first, username)) as any).body.status, 1, how);
+      for (const old of [first.token, second.token]) {
+        assert.equal((await svc.request('GET', '/updateprofile/userdata/', { token: old })).status, 401, how);
+        assert.equal((await svc.request('POST', '/auth-jwt-refresh/', { body: { token: old } })).status, 401, how);
+      }
+      const now = await svc.loginAs(username, 'Then@123');
+      assert.equal((await svc.request('GET', '/updateprofile/userdata/', { token: now.token })).status, 200, how);
+      const renewed = await svc.request('POST', '/auth-jwt-refresh/', { body: { token: now.token } });
+      assert.equal(renewed.status, 200, how);
+    }
+  });
+
+  test('renewal refuses a token that starts in the future or carries no password generation', async () => {
+    const key = new Uint8Array(Buffer.from(readFileSync(join(svc.dataDir, 'secrets', 'jwt-secret'), 'utf8').trim(), 'base64'));
+    const real = claimsOf((await svc.loginAs('student1', 'Student@123')).token);
+    const now = Math.floor(Date.now() / 1000);
+    const sign = (over: Record<string, unknown>, nbf?: number) => {
+      const jwt = new SignJWT({ ...real, ...over }).setProtectedHeader({ alg: 'HS256' }).setIssuedAt(now).setExpirationTime(now + 300);
+      return (nbf ? jwt.setNotBefore(nbf) : jwt).sign(key);
+    };
+    const cases: Array<[string, Promise<string>, number]> = [
+      ['as the service signs it', sign({}), 200],
+      ['not before an hour from now', sign({}, now + 3600), 401],
+      ['a renewal chain that starts tomorrow', sign({ orig_iat: now + 86_400 }), 401],
+      ['no password generation', sign({ pwd_gen: undefined }), 401],
+      ['another password generation', sign({ pwd_gen: real.pwd_gen + 1 }), 401],
+    ];
+    for (const [why, token, code] of cases) {
+      assert.equal((await svc.request('POST', '/auth-jwt-refresh/', { body: { token: await token } })).status, code, why);
+    }
+  });
+
+  test('a hash of the older strength still verifies and is made stronger at login', async () => {
+    const salt = randomBytes(16);
+    const weak = `scrypt$16384$8$1$${salt.toString('base64')}$${scryptSync('Premium@123', salt, 64, { N: 16384, r: 8, p: 1 }).toString('base64')}`;
+    const db = new Database(join(svc.dataDir, 'inkvale.sqlite'));
+    try {
+      db.prepare("UPDATE members SET password_hash = ? WHERE username = 'premium1'").run(weak);
+      const { token } = await svc.loginAs('premium1', 'Premium@123');
+      const stored = (db.prepare("SELECT password_hash FROM members WHERE username = 'premium1'").get() as any).password_hash;
+      assert.match(stored, /^scrypt\$131072\$8\$1\$/);
+      assert.equal((await svc.request('GET', '/updateprofile/userdata/', { token })).status, 200, 'the session goes on');
+      await svc.loginAs('premium1', 'Premium@123');
+    } finally {
+      db.close();
+    }
+  });
+});
+
+describe('pending registrations', () => {
+  test('a live registration keeps its name from another phone; the same phone may ask again', async () => {
+    const mine = student({ strUserName: 'keeper', intPhno: '9111111140' });
+    assert.equal((await svc.request('POST', '/home/user_register/', { body: mine })).body.status, 1);
+    const theirs = await svc.request('POST', '/home/user_register/', { body: { ...mine, intPhno: '9111111141' } });
+    assert.equal(theirs.body.status, 0);
+    assert.equal((await svc.request('GET', '/dev/outbox?to=9111111141')).body.messages.length, 0, 'no code sent to the other phone');
+    assert.equal((await svc.request('POST', '/home/user_register/', { body: mine })).body.status, 1);
+    const otp = await svc.lastOtp('keeper');
+    assert.equal((await svc.request('PUT', '/home/user_register/', { body: { ...mine, otp } })).body.status, 1);
+    assert.equal((await svc.loginAs('keeper', 'Nila@123')).details.intPhone, '9111111140');
+  });
+});
+
+describe('OTP limits', () => {
+  let limited: TestService;
+  let school: { token: string; userId: number };
+  before(async () => {
+    limited = await startTestService();
+    school = await limited.loginAs('school1', 'School@123');
+  });
+  after(() => limited.close());
+
+  const flows = () => {
+    const reg = student({ strUserName: 'guessme', intPhno: '9111111150' });
+    const edit = { userId: String(school.userId), strName: 'Green Hills', strAddress: 'MG Road', intPhno: '9111111160',
+      strSchoolName: '', strState: 13, strDistrict: 8, strPrincipalName: '' };
+    return [
+      { name: 'registration', to: 'guessme', ask: () => limited.request('POST', '/home/user_register/', { body: reg }),
+        type: (otp: string) => limited.request('PUT', '/home/user_register/', { body: { ...reg, otp } }) },
+      { name: 'forgotten password', to: 'student1',
+        ask: () => limited.request('POST', '/updateprofile/forgot/', { body: { strUsername: 'student1' } }),
+        type: (otp: string) => limited.request('PUT', '/updateprofile/forgot/', { body: { strUsername: 'student1', otp, newPassword: 'Guess@123' } }) },
+      { name: 'new phone number', to: '9111111160',
+        ask: () => limited.request('POST', '/updateprofile/edit/', { token: school.token, body: edit }),
+        type: (otp: string) => limited.request('PUT', '/updateprofile/edit/', { token: school.token, body: { ...edit, otp } }) },
+    ];
+  };
+
+  test('twenty wrong codes over four new codes: ten are tried, then neither a code nor a new one is taken', async () => {
+    for (const f of flows()) {
+      let tried = 0;
+      for (let round = 0; round < 4; round++) {
+        await f.ask();
+        for (let i = 0; i < 5; i++) if ((await f.type(`9${round}${i}999`)).body.data === 'Incorrect OTP') tried++;
+      }
+      assert.equal(tried, 10, f.name);
+      const asked = await f.ask();
+      assert.deepEqual([asked.status, asked.body.status], [200, 0], f.name);
+      assert.match(asked.body.data, /Too many wrong OTPs/, f.name);
+      assert.equal((await limited.request('GET', `/dev/outbox?to=${f.to}`)).body.messages.length, 2, `${f.name}: codes sent`);
+    }
+    assert.equal((await limited.request('POST', '/user/login/', { body: { strUsername: 'student1', strPassword: 'Student@123' } })).body.status, 1);
+  });
+
+  test('a subject, or a phone, is sent five codes an hour at most', async () => {
+    const asks: Array<[string, (i: number) => Promise<any>, string]> = [
+      ['one member', () => limited.request('POST', '/updateprofile/forgot/', { body: { strUsername: 'premium1' } }), 'premium1'],
+      ['one phone, five names', (i) => limited.request('POST', '/home/user_register/', {
+        body: student({ strUserName: `phone${i}`, intPhno: '9111111170' }) }), '9111111170'],
+    ];
+    for (const [why, ask, to] of asks) {
+      const replies = [];
+      for (let i = 0; i < 6; i++) replies.push(await ask(i));
+      assert.deepEqual(replies.map((r) => [r.status, r.body.status]), [...Array(5).fill([200, 1]), [200, 0]], why);
+      assert.match(replies[5].body.data, /Too many OTPs sent/, why);
+      assert.equal((await limited.request('GET', `/dev/outbox?to=${to}`)).body.messages.length, 5, why);
+    }
+  });
+});
+
+describe('the service host', () => {
+  test("the framework's own refusals answer in the service's JSON form", async () => {
+    const cases: Array<[string, string, object, number]> = [
+      ['a bad escape in the address', '/updateprofile/%E0%A4%A', {}, 400],
+      ['an unknown body type', '/user/login/', { raw: '<x/>', contentType: 'application/xml' }, 415],
+      ['an oversized header', '/', { headers: { 'X-Padding': 'a'.repeat(20_000) } }, 431],
+    ];
+    for (const [why, path, opts, code] of cases) {
+      const r = await svc.request(why === 'an unknown body type' ? 'POST' : 'GET', path, opts);
+      assert.equal(r.status, code, why);
+      assert.equal(r.body?.status, 0, `${why}: ${r.text}`);
+      assert.equal(typeof r.body.error, 'string', why);
+    }
+  });
+
+  test('the database, the secrets and the key are for the service user only', () => {
+    const modes: Array<[string, number]> = [
+      ['inkvale.sqlite', 0o600], ['inkvale.sqlite-wal', 0o600], ['secrets', 0o700], ['secrets/jwt-secret', 0o600],
+      ['secrets/otp-secret', 0o600], ['tls', 0o700], ['tls/key.pem', 0o600],
+    ];
+    for (const [path, mode] of modes) assert.equal(statSync(join(svc.dataDir, path)).mode & 0o777, mode, path);
   });
 });

@@ -4,8 +4,9 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { drawingPng, demoTune, textPdf } from '../src/content/demo-media';
+import { drawingPng, demoTune, textPdf } from '../src/seed/demo-media';
 import { AUTHOR_PASSWORD } from '../src/seed/accounts';
+import { badFramings, FAKE_PICTURES, GIF, JPEG, PNG, WEBP } from './files';
 import { startTestService, type TestService } from './helpers';
 
 const CATEGORIES = ['Story', 'Poem', 'Article', 'Drawing', 'Song', 'Essay'];
@@ -374,6 +375,48 @@ describe('entry uploads', () => {
     }
     assert.equal(storedFiles(), filesBefore);
     assert.equal((await svc.request('GET', '/my_events/myevents/', { token: student.token })).text, mineBefore);
+  });
+});
+
+describe('upload framing and kinds', () => {
+  test('every malformed multipart framing gets a 400 JSON reply on both upload routes and stores nothing', async () => {
+    const poem = open.get('Verses for the Sea').intEventId;
+    const routes: Array<[string, string]> = [
+      ['/updateprofile/upload/', 'me.png'],
+      ['/active/active_events/', `${student.userId}_${poem}_false_0`],
+    ];
+    const filesBefore = storedFiles();
+    const pictureBefore = row('SELECT image FROM members WHERE id = ?', student.userId).image;
+    for (const [path, name] of routes) {
+      for (const [why, contentType, raw] of badFramings(name, PNG)) {
+        const r = await svc.request('POST', path, { token: student.token, raw, contentType });
+        assert.equal(r.status, 400, `${path}, ${why}: ${r.text}`);
+        assert.equal(r.body?.status, 0, `${path}, ${why}`);
+        assert.equal(typeof r.body.error, 'string', `${path}, ${why}`);
+      }
+    }
+    assert.equal(storedFiles(), filesBefore);
+    assert.equal(row('SELECT image FROM members WHERE id = ?', student.userId).image, pictureBefore);
+  });
+
+  test('pictures are told by more than their first bytes, and served with nosniff', async () => {
+    const drawing = open.get('Festival of Lights').intEventId;
+    const picture = (bytes: Buffer) =>
+      svc.request('POST', '/updateprofile/upload/', { token: premium.token, form: uploadForm('me', bytes) });
+    for (const [why, bytes] of FAKE_PICTURES) {
+      assert.equal((await picture(bytes)).status, 415, `profile: ${why}`);
+      assert.equal((await upload(`${premium.userId}_${drawing}_false`, bytes, premium.token)).status, 415, `entry: ${why}`);
+    }
+    for (const [ext, bytes] of [['gif', GIF], ['jpg', JPEG], ['webp', WEBP], ['png', PNG]] as const) {
+      const r = await picture(bytes);
+      assert.equal(r.body.status, 'success', ext);
+      assert.ok(r.body.FilePath.endsWith(`.${ext}`), ext);
+      const served = await svc.request('GET', new URL(r.body.FilePath).pathname);
+      assert.equal(served.headers['x-content-type-options'], 'nosniff', ext);
+    }
+    const entry = await upload(`${premium.userId}_${drawing}_false`, PNG, premium.token);
+    const served = await svc.request('GET', `/media/entries/${entry.body.FileName}`);
+    assert.deepEqual([served.status, served.headers['x-content-type-options']], [200, 'nosniff']);
   });
 });
 

@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -121,13 +122,15 @@ describe('premium registration and its payment', () => {
     assert.equal((await svc.request('POST', paid.step)).status, 409);
   });
 
-  test('the checkout refuses a request whose hash, key, amount or addresses do not hold', async () => {
+  test('the checkout refuses a request whose hash, key, amount, product or addresses do not hold', async () => {
     const cases: Array<Record<string, string>> = [
       { hash: appHash({ ...checkoutFields(), firstname: 'Devika Pillai ' }) },
       { hash: '' },
       { key: 'OtherKey', hash: appHash({ ...checkoutFields(), key: 'OtherKey' }) },
       { amount: '-5', hash: appHash({ ...checkoutFields(), amount: '-5' }) },
       { surl: 'javascript:alert(1)' },
+      { amount: '0.01', hash: appHash({ ...checkoutFields(), amount: '0.01' }) },
+      { productinfo: 'anything', hash: appHash({ ...checkoutFields(), productinfo: 'anything' }) },
     ];
     for (const over of cases) {
       const r = await svc.request('POST', '/_payment', urlencoded({ ...checkoutFields(), ...over }));
@@ -146,6 +149,62 @@ describe('premium registration and its payment', () => {
       assert.equal(r.status, 400);
     } finally {
       await bare.close();
+    }
+  });
+});
+
+describe('a settled payment', () => {
+  test('pays once, for the member it was started for, whoever has the phone number later', async () => {
+    const phone = '9333333350';
+    const first = premium({ strUserName: 'payer', intPhno: phone, strName: 'First Payer' });
+    assert.equal((await svc.request('POST', '/home/user_register/', { body: first })).body.status, 1);
+    await svc.request('PUT', '/home/user_register/', { body: { ...first, otp: await svc.lastOtp('payer') } });
+    const paid = await checkout(checkoutFields({ phone, firstname: 'First Payer' }), 'pay');
+    const replies = await Promise.all(Array.from({ length: 10 }, () => svc.request('POST', '/home/success', urlencoded(paid.back.fields))));
+    assert.deepEqual(replies.map((r) => r.status).sort(), [200, ...Array(9).fill(409)]);
+    assert.ok(replies.filter((r) => r.status === 409).every((r) => /already settled/.test(r.text)));
+
+    // The payer moves to another phone; a new premium member registers the old one, unpaid.
+    const payer = await svc.loginAs('payer', 'Devika@123');
+    const edit = { userId: String(payer.userId), strName: 'First Payer', strAddress: 'Here', intPhno: '9333333351',
+      strSchoolName: '', strState: 13, strDistrict: 2, strPrincipalName: '' };
+    assert.equal((await svc.request('POST', '/updateprofile/edit/', { token: payer.token, body: edit })).body.status, 1);
+    const otp = await svc.lastOtp('9333333351');
+    assert.equal((await svc.request('PUT', '/updateprofile/edit/', { token: payer.token, body: { ...edit, otp } })).body.status, 1);
+    const second = premium({ strUserName: 'freerider', intPhno: phone });
+    assert.equal((await svc.request('POST', '/home/user_register/', { body: second })).body.status, 1);
+    await svc.request('PUT', '/home/user_register/', { body: { ...second, otp: await svc.lastOtp('freerider') } });
+
+    const replayed = await Promise.all(Array.from({ length: 10 }, () => svc.request('POST', '/home/success', urlencoded(paid.back.fields))));
+    assert.ok(replayed.every((r) => r.status === 409));
+    assert.deepEqual(await loginStatus('freerider', 'Devika@123'), { status: -1, approval: 0, data: 'Payment not completed' });
+  });
+
+  test('a captured payment that is not the membership fee, or was started for nobody, activates nobody', async () => {
+    const phone = '9333333360';
+    const body = premium({ strUserName: 'cheap', intPhno: phone });
+    await svc.request('POST', '/home/user_register/', { body });
+    await svc.request('PUT', '/home/user_register/', { body: { ...body, otp: await svc.lastOtp('cheap') } });
+    const db = new Database(join(svc.dataDir, 'inkvale.sqlite'));
+    try {
+      const cases: Array<[string, Record<string, unknown>]> = [
+        ['a cent', { amount: '0.01' }],
+        ['another product', { productinfo: 'anything' }],
+        ['no member', { member_id: null }],
+      ];
+      for (const [why, over] of cases) {
+        const paid = await checkout(checkoutFields({ phone }), 'pay');
+        const ref = paid.back.fields.mihpayid;
+        for (const [column, value] of Object.entries(over)) db.prepare(`UPDATE payments SET ${column} = ? WHERE ref = ?`).run(value, ref);
+        const row = db.prepare('SELECT * FROM payments WHERE ref = ?').get(ref) as any;
+        const fields = { ...paid.back.fields, amount: row.amount, productinfo: row.productinfo };
+        const hash = sha512([SALT, 'success', ...Array(10).fill(''), row.email, row.firstname, row.productinfo, row.amount, row.txnid, KEY].join('|'));
+        const r = await svc.request('POST', '/home/success', urlencoded({ ...fields, hash }));
+        assert.equal(r.status, 400, why);
+        assert.equal((await loginStatus('cheap', 'Devika@123')).status, -1, why);
+      }
+    } finally {
+      db.close();
     }
   });
 });

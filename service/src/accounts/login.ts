@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { Tokens, verifyPassword } from '../auth';
+import { hashPassword, needsRehash, type Tokens, verifyPassword } from '../auth';
 import type { ServiceContext } from '../context';
 import { badRequest, objectBody, unauthorized } from '../errors';
 import { memberByLogin, userDetails } from './members';
@@ -27,9 +27,15 @@ export function registerLoginRoutes(app: FastifyInstance, ctx: ServiceContext, t
     if (!member || !ok) return { status: 0, data: 'Invalid Username or Password' };
     if (member.blocked) return { status: -1, approval: -1, data: 'You are Blocked' };
     if (!member.paid) return { status: -1, approval: 0, data: 'Payment not completed' };
+    if (needsRehash(member.password_hash)) {
+      // Same password, stronger hash: the generation stays, so no session ends.
+      ctx.db
+        .prepare('UPDATE members SET password_hash = ? WHERE id = ? AND password_hash = ?')
+        .run(await hashPassword(password), member.id, member.password_hash);
+    }
     return {
       status: 1,
-      token: await tokens.issue(member.id, member.username),
+      token: await tokens.issue(member.id, member.username, member.password_gen),
       UserDetails: userDetails(member, ctx.hostUrl),
     };
   });

@@ -5,6 +5,7 @@ export interface MemberRow {
   username: string;
   phone: string;
   password_hash: string;
+  password_gen: number;
   name: string;
   email: string;
   dob: string;

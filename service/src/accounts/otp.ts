@@ -4,34 +4,113 @@ import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
 import type { OtpPurpose } from '../context';
 
 // One pending OTP per purpose and subject; a new request replaces the old one. The code is kept
-// only as an HMAC, and a few wrong tries use it up.
+// only as an HMAC, and a few wrong tries use it up. Wrong tries also count across new codes, and
+// codes sent are counted per subject and per phone, so that asking again does not buy guesses
+// and nobody's phone is flooded.
 
 const TTL_MS = 10 * 60 * 1000;
 const MAX_ATTEMPTS = 5;
+const WINDOW_MS = 60 * 60 * 1000;
+/** Codes one subject, or one phone, may be sent within the window. */
+export const MAX_SENDS_PER_WINDOW = 5;
+/** Wrong codes one subject may type within the window, over every code it was sent. */
+export const MAX_MISSES_PER_WINDOW = 10;
 
-export type OtpCheck<T> = { ok: true; payload: T } | { ok: false; reason: 'none' | 'expired' | 'wrong' };
+export const TOO_MANY_SENDS = 'Too many OTPs sent, please try again in an hour';
+export const TOO_MANY_MISSES = 'Too many wrong OTPs, please try again in an hour';
+
+export type OtpCheck<T> =
+  { ok: true; payload: T } | { ok: false; reason: 'none' | 'expired' | 'wrong' | 'locked' };
+
+/** The refusal text of a failed check; `expired` is the route's own "ask again" text. */
+export function otpRefusal(
+  reason: 'none' | 'expired' | 'wrong' | 'locked',
+  expired: string,
+): string {
+  return reason === 'wrong' ? 'Incorrect OTP' : reason === 'locked' ? TOO_MANY_MISSES : expired;
+}
 
 export class OtpStore {
+  private readonly q;
+
   constructor(
-    private readonly db: Database,
+    db: Database,
     private readonly secret: Uint8Array,
-  ) {}
+  ) {
+    this.q = {
+      put: db.prepare(
+        `INSERT INTO pending_otps (purpose, subject, otp, payload, attempts, expires_at) VALUES (?, ?, ?, ?, 0, ?)
+         ON CONFLICT (purpose, subject) DO UPDATE SET otp = excluded.otp, payload = excluded.payload,
+           attempts = 0, expires_at = excluded.expires_at`,
+      ),
+      get: db.prepare(
+        'SELECT otp, payload, attempts, expires_at FROM pending_otps WHERE purpose = ? AND subject = ?',
+      ),
+      miss: db.prepare(
+        'UPDATE pending_otps SET attempts = attempts + 1 WHERE purpose = ? AND subject = ?',
+      ),
+      drop: db.prepare('DELETE FROM pending_otps WHERE purpose = ? AND subject = ?'),
+      logSend: db.prepare(
+        'INSERT INTO otp_sends (purpose, subject, phone, at) VALUES (?, ?, ?, ?)',
+      ),
+      sendsTo: db.prepare(
+        'SELECT COUNT(*) AS n FROM otp_sends WHERE purpose = ? AND subject = ? AND at > ?',
+      ),
+      sendsToPhone: db.prepare('SELECT COUNT(*) AS n FROM otp_sends WHERE phone = ? AND at > ?'),
+      logMiss: db.prepare('INSERT INTO otp_misses (purpose, subject, at) VALUES (?, ?, ?)'),
+      misses: db.prepare(
+        'SELECT COUNT(*) AS n FROM otp_misses WHERE purpose = ? AND subject = ? AND at > ?',
+      ),
+      purgeSends: db.prepare('DELETE FROM otp_sends WHERE at <= ?'),
+      purgeMisses: db.prepare('DELETE FROM otp_misses WHERE at <= ?'),
+    };
+  }
 
   private digest(purpose: OtpPurpose, subject: string, otp: string): string {
     return createHmac('sha256', this.secret).update(`${purpose}\0${subject}\0${otp}`).digest('hex');
   }
 
-  /** Makes a new six-digit code for the subject, remembering what it will apply. */
-  issue(purpose: OtpPurpose, subject: string, payload: unknown): string {
+  private count(stmt: { get(...args: unknown[]): unknown }, ...args: unknown[]): number {
+    return (stmt.get(...args) as { n: number }).n;
+  }
+
+  private locked(purpose: OtpPurpose, subject: string, since: number): boolean {
+    return this.count(this.q.misses, purpose, subject, since) >= MAX_MISSES_PER_WINDOW;
+  }
+
+  /**
+   * Makes a new six-digit code for the subject, to be sent to `phone`, remembering what it will
+   * apply; or the refusal text when the hourly limits are reached.
+   */
+  issue(
+    purpose: OtpPurpose,
+    subject: string,
+    phone: string,
+    payload: unknown,
+  ): { otp: string } | { refused: string } {
+    const now = Date.now();
+    const since = now - WINDOW_MS;
+    this.q.purgeSends.run(since);
+    this.q.purgeMisses.run(since);
+    if (this.locked(purpose, subject, since)) return { refused: TOO_MANY_MISSES };
+    if (
+      this.count(this.q.sendsTo, purpose, subject, since) >= MAX_SENDS_PER_WINDOW ||
+      this.count(this.q.sendsToPhone, phone, since) >= MAX_SENDS_PER_WINDOW
+    ) {
+      return { refused: TOO_MANY_SENDS };
+    }
     const otp = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.db
-      .prepare(
-        `INSERT INTO pending_otps (purpose, subject, otp, payload, attempts, expires_at) VALUES (?, ?, ?, ?, 0, ?)
-         ON CONFLICT (purpose, subject) DO UPDATE SET otp = excluded.otp, payload = excluded.payload,
-           attempts = 0, expires_at = excluded.expires_at`,
-      )
-      .run(purpose, subject, this.digest(purpose, subject, otp), JSON.stringify(payload), Date.now() + TTL_MS);
-    return otp;
+    const hmac = this.digest(purpose, subject, otp);
+    this.q.put.run(purpose, subject, hmac, JSON.stringify(payload), now + TTL_MS);
+    this.q.logSend.run(purpose, subject, phone, now);
+    return { otp };
+  }
+
+  /** What a live pending code of the subject will apply, if there is one. */
+  pending<T>(purpose: OtpPurpose, subject: string): T | undefined {
+    const row = this.q.get.get(purpose, subject) as PendingRow | undefined;
+    if (!row || row.expires_at < Date.now() || row.attempts >= MAX_ATTEMPTS) return undefined;
+    return JSON.parse(row.payload) as T;
   }
 
   /**
@@ -39,20 +118,22 @@ export class OtpStore {
    * transaction); a wrong one counts against the subject.
    */
   check<T>(purpose: OtpPurpose, subject: string, typed: string): OtpCheck<T> {
-    const row = this.db
-      .prepare('SELECT otp, payload, attempts, expires_at FROM pending_otps WHERE purpose = ? AND subject = ?')
-      .get(purpose, subject) as { otp: string; payload: string; attempts: number; expires_at: number } | undefined;
+    const now = Date.now();
+    const row = this.q.get.get(purpose, subject) as PendingRow | undefined;
     if (!row) return { ok: false, reason: 'none' };
-    if (row.expires_at < Date.now() || row.attempts >= MAX_ATTEMPTS) {
+    if (this.locked(purpose, subject, now - WINDOW_MS)) {
+      this.drop(purpose, subject);
+      return { ok: false, reason: 'locked' };
+    }
+    if (row.expires_at < now || row.attempts >= MAX_ATTEMPTS) {
       this.drop(purpose, subject);
       return { ok: false, reason: 'expired' };
     }
     const expected = Buffer.from(row.otp, 'hex');
     const actual = Buffer.from(this.digest(purpose, subject, typed.trim()), 'hex');
     if (!timingSafeEqual(expected, actual)) {
-      this.db
-        .prepare('UPDATE pending_otps SET attempts = attempts + 1 WHERE purpose = ? AND subject = ?')
-        .run(purpose, subject);
+      this.q.miss.run(purpose, subject);
+      this.q.logMiss.run(purpose, subject, now);
       return { ok: false, reason: 'wrong' };
     }
     this.drop(purpose, subject);
@@ -60,6 +141,13 @@ export class OtpStore {
   }
 
   drop(purpose: OtpPurpose, subject: string): void {
-    this.db.prepare('DELETE FROM pending_otps WHERE purpose = ? AND subject = ?').run(purpose, subject);
+    this.q.drop.run(purpose, subject);
   }
+}
+
+interface PendingRow {
+  otp: string;
+  payload: string;
+  attempts: number;
+  expires_at: number;
 }

@@ -15,20 +15,14 @@ import {
   tooLarge,
   unsupportedMedia,
 } from '../errors';
+import { sniff } from '../core/file-kinds';
+import { readOneFile } from '../core/uploads';
 import { optionalText, phoneField, placeFields, Refusal, requiredText } from './fields';
 import { imageUrl, loginTaken, memberById, memberByLogin, userDataRecord } from './members';
-import type { OtpStore } from './otp';
+import { otpRefusal, type OtpStore } from './otp';
 
 /** Largest profile picture accepted. */
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
-
-/** Picture kinds told by their first bytes, not by the name or type the client gives. */
-const PICTURE_KINDS: Array<{ ext: string; test: (b: Buffer) => boolean }> = [
-  { ext: 'jpg', test: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
-  { ext: 'png', test: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
-  { ext: 'gif', test: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8' },
-  { ext: 'webp', test: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP' },
-];
 
 interface ProfileEdit {
   name: string;
@@ -85,7 +79,11 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext,
     if (!(await verifyPassword(oldPassword, member.password_hash))) {
       return { status: 0, data: 'Old Password is incorrect' };
     }
-    db.prepare('UPDATE members SET password_hash = ? WHERE id = ?').run(await hashPassword(newPassword), userId);
+    // A new generation ends every session opened with the old password, this one included.
+    db.prepare('UPDATE members SET password_hash = ?, password_gen = password_gen + 1 WHERE id = ?').run(
+      await hashPassword(newPassword),
+      userId,
+    );
     return { status: 1, data: 'Password Changed Successfully' };
   });
 
@@ -104,8 +102,9 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext,
     const member = memberById(db, userId)!;
     if (edit.phone !== member.phone) {
       if (loginTaken(db, edit.phone, userId)) return { status: 0, data: 'Phone Number already registered' };
-      const otp = otps.issue('profile', String(userId), edit);
-      ctx.outbox.send({ username: member.username, phone: edit.phone }, 'profile', otp);
+      const issued = otps.issue('profile', String(userId), edit.phone, edit);
+      if ('refused' in issued) return { status: 0, data: issued.refused };
+      ctx.outbox.send({ username: member.username, phone: edit.phone }, 'profile', issued.otp);
       return { status: 1, data: 'OTP sent to your new Phone Number' };
     }
     otps.drop('profile', String(userId));
@@ -120,7 +119,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext,
     const typed = text(body, 'otp', { nullable: true, max: 20 });
     const refused = db.transaction(() => {
       const check = otps.check<ProfileEdit>('profile', String(userId), typed);
-      if (!check.ok) return check.reason === 'wrong' ? 'Incorrect OTP' : 'OTP expired, please save again';
+      if (!check.ok) return otpRefusal(check.reason, 'OTP expired, please save again');
       if (loginTaken(db, check.payload.phone, userId)) return 'Phone Number already registered';
       applyEdit(userId, check.payload);
       return null;
@@ -134,8 +133,9 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext,
     if (login === '') return { status: 0, data: 'Please Enter Username' };
     const member = memberByLogin(db, login);
     if (!member) return { status: 0, data: 'User not found' };
-    const otp = otps.issue('forgot', String(member.id), {});
-    ctx.outbox.send({ username: member.username, phone: member.phone }, 'forgot', otp);
+    const issued = otps.issue('forgot', String(member.id), member.phone, {});
+    if ('refused' in issued) return { status: 0, data: issued.refused };
+    ctx.outbox.send({ username: member.username, phone: member.phone }, 'forgot', issued.otp);
     return { status: 1, data: 'OTP sent to your registered Phone Number' };
   });
 
@@ -147,14 +147,14 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext,
     if (newPassword === '') return { status: 0, data: 'Enter New Password' };
     const member = login ? memberByLogin(db, login) : undefined;
     if (!member) return { status: 0, data: 'User not found' };
-    const hash = await hashPassword(newPassword);
-    const refused = db.transaction(() => {
-      const check = otps.check('forgot', String(member.id), typed);
-      if (!check.ok) return check.reason === 'wrong' ? 'Incorrect OTP' : 'OTP expired, please try again';
-      db.prepare('UPDATE members SET password_hash = ? WHERE id = ?').run(hash, member.id);
-      return null;
-    })();
-    return refused ? { status: 0, data: refused } : { status: 1, data: 'Password Changed Successfully' };
+    // The code first: scrypt is costly, so a guess must not make the service run it.
+    const check = otps.check('forgot', String(member.id), typed);
+    if (!check.ok) return { status: 0, data: otpRefusal(check.reason, 'OTP expired, please try again') };
+    db.prepare('UPDATE members SET password_hash = ?, password_gen = password_gen + 1 WHERE id = ?').run(
+      await hashPassword(newPassword),
+      member.id,
+    );
+    return { status: 1, data: 'Password Changed Successfully' };
   });
 
   app.post('/updateprofile/upload/', async (req) => {
@@ -181,27 +181,10 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext,
   });
 }
 
-/** The one "file" part of the upload, read whole, checked for size and kind. */
+/** The one "file" part of the upload, checked for size and kind. */
 async function readPicture(req: FastifyRequest): Promise<{ data: Buffer; ext: string }> {
-  if (!req.isMultipart()) throw unsupportedMedia('Expected a multipart/form-data body with a part "file"');
-  let found: { data: Buffer; ext: string } | undefined;
-  for await (const part of req.parts({ limits: { fileSize: MAX_PICTURE_BYTES, files: 1 } })) {
-    if (part.type !== 'file') continue;
-    if (part.fieldname !== 'file' || found) {
-      part.file.resume();
-      throw badRequest('Expected exactly one part named "file"');
-    }
-    let data: Buffer;
-    try {
-      data = await part.toBuffer();
-    } catch (err) {
-      if ((err as { statusCode?: number }).statusCode === 413) throw tooLarge('The picture is larger than 5 MB');
-      throw err;
-    }
-    const kind = PICTURE_KINDS.find((k) => k.test(data));
-    if (!kind) throw unsupportedMedia('The file is not a JPEG, PNG, GIF or WebP picture');
-    found = { data, ext: kind.ext };
-  }
-  if (!found) throw badRequest('Expected a part named "file"');
-  return found;
+  const { data } = await readOneFile(req, { maxBytes: MAX_PICTURE_BYTES, tooLargeMessage: 'The picture is larger than 5 MB' });
+  const kind = sniff(data);
+  if (!kind || kind.group !== 'picture') throw unsupportedMedia('The file is not a JPEG, PNG, GIF or WebP picture');
+  return { data, ext: kind.ext };
 }

@@ -14,7 +14,7 @@ import {
   requiredText,
 } from './fields';
 import { loginTaken } from './members';
-import type { OtpStore } from './otp';
+import { otpRefusal, type OtpStore } from './otp';
 
 /** What a confirmed registration creates; kept with its OTP (the password only as a hash). */
 interface Registration {
@@ -128,8 +128,12 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceCon
         place: form.place,
         principal: form.principal,
       };
-      const otp = otps.issue('register', form.username, registration);
-      ctx.outbox.send({ username: form.username, phone: form.phone }, 'register', otp);
+      // A live registration of this name from another phone is its registrant's until it expires.
+      const waiting = otps.pending<Registration>('register', form.username);
+      if (waiting && waiting.phone !== form.phone) return { status: 0, data: 'Username already exists' };
+      const issued = otps.issue('register', form.username, form.phone, registration);
+      if ('refused' in issued) return { status: 0, data: issued.refused };
+      ctx.outbox.send({ username: form.username, phone: form.phone }, 'register', issued.otp);
       return { status: 1, data: 'OTP sent to your Phone Number' };
     } catch (err) {
       if (err instanceof Refusal) return { status: 0, data: err.message };
@@ -144,9 +148,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceCon
     const typed = text(body, 'otp', { nullable: true, max: 20 });
     const created = db.transaction(() => {
       const check = otps.check<Registration>('register', username, typed);
-      if (!check.ok) {
-        return check.reason === 'wrong' ? 'Incorrect OTP' : 'OTP expired, please register again';
-      }
+      if (!check.ok) return otpRefusal(check.reason, 'OTP expired, please register again');
       const r = check.payload;
       if (loginTaken(db, r.username) || loginTaken(db, r.phone)) return 'Username already exists';
       db.prepare(

@@ -10,11 +10,10 @@ import {
 } from '../errors';
 import { FILE_CATEGORIES, flag, shortDate, today } from './common';
 import { entryWriter, isOpen } from './entries';
-import { allowedGroups, sniff } from './file-kinds';
+import { allowedGroups, sniff } from '../core/file-kinds';
+import { readOneFile } from '../core/uploads';
 import { memberLists, prepareQueries } from './records';
 
-/** Largest entry file taken, in bytes. */
-export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const MAX_ANSWER = 50_000;
 const CLOSED = 'This event is closed for entries.';
 
@@ -90,13 +89,8 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ServiceContext): 
   }
 
   async function upload(req: FastifyRequest, member: Member) {
-    const declared = Number(req.headers['content-length']);
-    if (declared > MAX_UPLOAD_BYTES + 64 * 1024) throw tooLarge('The file is larger than 10 MB');
-    const part = await req.file({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 0, parts: 1 } });
-    if (!part) throw badRequest('Expected one file part named file');
-    const bytes = await part.toBuffer(); // over the limit: a 413 from the reader
-    if (part.fieldname !== 'file') throw badRequest('Expected one file part named file');
-    const name = UPLOAD_NAME.exec(part.filename ?? '');
+    const { data: bytes, filename } = await readOneFile(req, { tooLargeMessage: 'The file is larger than 10 MB' });
+    const name = UPLOAD_NAME.exec(filename);
     if (!name) throw badRequest('The file name must be <member>_<event>_<true|false>[_<index>]');
     if (Number(name[1]) !== member.userId) throw forbidden('This upload names another member');
     const indexed = name[4] !== undefined;

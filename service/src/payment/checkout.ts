@@ -52,7 +52,12 @@ interface PaymentRow extends CheckoutFields {
   surl: string;
   furl: string;
   status: 'pending' | 'captured' | 'failed' | 'settled';
+  member_id: number | null;
 }
+
+/** The membership fee and product text that the app's hand-off sends. */
+export const PREMIUM_FEE = '53.00';
+export const PREMIUM_PRODUCT = 'Inkvale Premium Membership';
 
 const isWebAddress = (s: string) => {
   try {
@@ -66,6 +71,7 @@ const isWebAddress = (s: string) => {
 export function registerCheckoutRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
   const { payuKey: key, payuSalt: salt } = ctx.options;
+  const unpaidByPhone = db.prepare('SELECT id FROM members WHERE user_type = 3 AND paid = 0 AND phone = ?');
 
   app.post('/_payment', async (req, reply) => {
     const b = (req.body ?? {}) as Record<string, unknown>;
@@ -85,14 +91,20 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ServiceContext
     if (f.key !== key) return refuse('Unknown merchant key.');
     if (!/^\w{1,40}$/.test(f.txnid)) return refuse('The transaction id is missing or malformed.');
     if (!/^\d+(\.\d{1,2})?$/.test(f.amount) || Number(f.amount) <= 0) return refuse('The amount is missing or malformed.');
+    if (f.amount !== PREMIUM_FEE || f.productinfo !== PREMIUM_PRODUCT) {
+      return refuse(`This checkout takes only the ${PREMIUM_PRODUCT} at ₹${PREMIUM_FEE}.`);
+    }
     if (!isWebAddress(surl) || !isWebAddress(furl)) return refuse('The success and failure addresses must be web addresses.');
     if (!sameHash(field(b, 'hash'), requestHash(f, salt))) return refuse('The request hash does not match.');
 
     const ref = randomBytes(9).toString('hex');
+    // The payment pays for the member it was started for, whoever has that phone number later.
+    const member = unpaidByPhone.get(field(b, 'phone').trim()) as { id: number } | undefined;
     db.prepare(
-      `INSERT INTO payments (ref, txnid, amount, productinfo, firstname, email, phone, surl, furl, status, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 'pending', ?)`,
-    ).run(ref, f.txnid, f.amount, f.productinfo, f.firstname, f.email, field(b, 'phone'), surl, furl, new Date().toISOString());
+      `INSERT INTO payments (ref, txnid, amount, productinfo, firstname, email, phone, surl, furl, status, member_id,
+         created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 'pending', ?, ?)`,
+    ).run(ref, f.txnid, f.amount, f.productinfo, f.firstname, f.email, field(b, 'phone'), surl, furl, member?.id ?? null,
+      new Date().toISOString());
     return html(
       reply,
       200,
@@ -137,18 +149,28 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ServiceContext
     );
   });
 
-  // The return addresses. Only a result the checkout signed, for a payment it captured, counts.
+  // The return addresses. Only a result the checkout signed, for a payment it captured, of the
+  // membership fee, counts; and it counts once.
   app.post('/home/success', async (req, reply) => {
     const b = (req.body ?? {}) as Record<string, unknown>;
     const row = db.prepare('SELECT * FROM payments WHERE ref = ?').get(field(b, 'mihpayid')) as PaymentRow | undefined;
     const signed = row && salt && sameHash(field(b, 'hash'), responseHash({ ...row, key }, 'success', salt));
+    const notConfirmed = () => html(reply, 400, 'Payment not confirmed', '<h2>Payment not confirmed</h2>');
     if (!row || !signed || field(b, 'status') !== 'success' || (row.status !== 'captured' && row.status !== 'settled')) {
-      return html(reply, 400, 'Payment not confirmed', '<h2>Payment not confirmed</h2>');
+      return notConfirmed();
     }
-    db.transaction(() => {
-      db.prepare("UPDATE payments SET status = 'settled' WHERE ref = ?").run(row.ref);
-      db.prepare('UPDATE members SET paid = 1 WHERE user_type = 3 AND paid = 0 AND phone = ?').run(row.phone.trim());
+    if (row.amount !== PREMIUM_FEE || row.productinfo !== PREMIUM_PRODUCT || row.member_id === null) return notConfirmed();
+    const settled = db.transaction(() => {
+      const now = new Date().toISOString();
+      const taken = db
+        .prepare("UPDATE payments SET status = 'settled', settled_at = ? WHERE ref = ? AND status = 'captured'")
+        .run(now, row.ref).changes;
+      if (taken) db.prepare('UPDATE members SET paid = 1 WHERE id = ? AND user_type = 3').run(row.member_id);
+      return taken === 1;
     })();
+    if (!settled) {
+      return html(reply, 409, 'Payment already settled', '<h2>This payment was already settled; nothing changed.</h2>');
+    }
     return html(reply, 200, 'Payment done', '<h2>Payment Done Successfully</h2>');
   });
   app.get('/home/success', async (_req, reply) => html(reply, 200, 'Payment', '<h2>Payment Done Successfully</h2>'));

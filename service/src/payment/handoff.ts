@@ -70,7 +70,12 @@ export async function startHandoffHost(ctx: ServiceContext): Promise<{ url: stri
     }
     res.writeHead(200, { 'Content-Type': type });
     if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    else {
+      // A file that goes away or cannot be read mid-way ends the reply, not the process.
+      createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
+    }
   });
   await new Promise<void>((ok, fail) => {
     server.once('error', fail);

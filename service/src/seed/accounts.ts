@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { avatarPng } from '../content/demo-media';
+import { avatarPng } from './demo-media';
 import { hashPasswordSync } from '../auth';
 import type { ServiceContext } from '../context';
 

@@ -5,10 +5,10 @@ import { hashPasswordSync } from '../auth';
 import { CATEGORIES, daysFromToday, shortDate } from '../content/common';
 import {
   avatarPng, bannerSvg, demoTune, drawingPng, posterSvg, prizeSvg, seeded, textPdf,
-} from '../content/demo-media';
+} from './demo-media';
 import {
   ARTICLES, ESSAYS, EVENTS, NEWS, NOTIFICATIONS_FOR_ALL, NOTIFICATIONS_FOR_MEMBER, POEMS, STORIES,
-} from '../content/demo-texts';
+} from './demo-texts';
 import type { ServiceContext } from '../context';
 import { AUTHOR_PASSWORD } from './accounts';
 
