@@ -66,7 +66,7 @@ CREATE TABLE IF NOT EXISTS payments (
 
 // Ordered schema changes; user_version holds how many have been applied. A database made before
 // versions were counted stood at 1 once seeded, with every table of the first step in place.
-const MIGRATIONS: Array<(db: Database.Database) => void> = [
+const MIGRATIONS: ((db: Database.Database) => void)[] = [
   (db) => {
     db.exec(accountsSchema);
     db.exec(contentSchema);

@@ -187,7 +187,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     markSeeded(db);
   };
 
-  const closers: Array<() => Promise<unknown>> = [];
+  const closers: (() => Promise<unknown>)[] = [];
   try {
     // With a fixed port the address is known, so the data is in place before the first request;
     // with port 0 nobody knows the address until startService returns.

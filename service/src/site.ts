@@ -7,7 +7,7 @@ import { escapeHtml } from './html';
 // "/#/policy/privacy", "/#/policy/subscription" and "/#/policy/refund". One page shows the
 // policy that the address's fragment names (the fragment never reaches the server).
 
-const POLICIES: Array<{ id: string; title: string; text: string[] }> = [
+const POLICIES: { id: string; title: string; text: string[] }[] = [
   {
     id: 'privacy',
     title: 'Privacy Policy',

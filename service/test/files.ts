@@ -33,7 +33,7 @@ export const WEBP = riff('WEBP', 'VP8L', Buffer.from([0x2f, 0, 0, 0, 0, 0x88, 0x
 export const PNG = drawingPng(2, 8, 8);
 
 /** Files whose first bytes say picture and whose rest is an HTML page. */
-export const FAKE_PICTURES: Array<[string, Buffer]> = [
+export const FAKE_PICTURES: [string, Buffer][] = [
   ['GIF header, HTML body', Buffer.from(`GIF89a${HTML}`, 'latin1')],
   ['GIF cut before its trailer', GIF.subarray(0, GIF.length - 1)],
   ['PNG signature, HTML body', Buffer.concat([PNG.subarray(0, 8), Buffer.from(HTML)])],
@@ -43,7 +43,7 @@ export const FAKE_PICTURES: Array<[string, Buffer]> = [
 ];
 
 /** Multipart bodies framed wrongly, each with the content type it is sent with. */
-export function badFramings(fileName: string, bytes: Buffer): Array<[string, string, Buffer]> {
+export function badFramings(fileName: string, bytes: Buffer): [string, string, Buffer][] {
   const b = 'XyZboundary';
   const head =
     `--${b}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\n` +

@@ -36,10 +36,15 @@ export interface Reply<T = any> {
 async function encode(opts: RequestOptions): Promise<{ data?: Buffer; type?: string }> {
   if (opts.form) {
     const r = new Response(opts.form);
-    return { data: Buffer.from(await r.arrayBuffer()), type: r.headers.get('content-type') ?? undefined };
+    return {
+      data: Buffer.from(await r.arrayBuffer()),
+      type: r.headers.get('content-type') ?? undefined,
+    };
   }
-  if (opts.raw !== undefined) return { data: Buffer.from(opts.raw), type: opts.contentType ?? 'application/json' };
-  if (opts.body !== undefined) return { data: Buffer.from(JSON.stringify(opts.body)), type: 'application/json' };
+  if (opts.raw !== undefined)
+    return { data: Buffer.from(opts.raw), type: opts.contentType ?? 'application/json' };
+  if (opts.body !== undefined)
+    return { data: Buffer.from(JSON.stringify(opts.body)), type: 'application/json' };
   return {};
 }
 
@@ -86,12 +91,17 @@ export interface TestService {
   close(): Promise<void>;
   request<T = any>(method: string, path: string, opts?: RequestOptions): Promise<Reply<T>>;
   /** Logs in and returns the token and the reply's UserDetails; fails the test when refused. */
-  loginAs(username: string, password: string): Promise<{ token: string; userId: number; details: any }>;
+  loginAs(
+    username: string,
+    password: string,
+  ): Promise<{ token: string; userId: number; details: any }>;
   /** The last OTP the dev outbox holds for a user name or phone number. */
   lastOtp(to: string): Promise<string>;
 }
 
-export async function startTestService(options: Partial<ServiceOptions> = {}): Promise<TestService> {
+export async function startTestService(
+  options: Partial<ServiceOptions> = {},
+): Promise<TestService> {
   const dataDir = mkdtempSync(join(tmpdir(), 'inkvale-service-test-'));
   const service = await startService({
     host: TEST_HOST,
@@ -102,7 +112,8 @@ export async function startTestService(options: Partial<ServiceOptions> = {}): P
     ...options,
     dataDir,
   });
-  const request = (method: string, path: string, opts?: RequestOptions) => send(method, service.httpsUrl + path, opts);
+  const request = (method: string, path: string, opts?: RequestOptions) =>
+    send(method, service.httpsUrl + path, opts);
   return {
     url: service.httpsUrl,
     handoffUrl: service.handoffUrl,
@@ -113,9 +124,16 @@ export async function startTestService(options: Partial<ServiceOptions> = {}): P
       rmSync(dataDir, { recursive: true, force: true });
     },
     async loginAs(username, password) {
-      const r = await request('POST', '/user/login/', { body: { strUsername: username, strPassword: password } });
-      if (r.status !== 200 || r.body?.status !== 1) throw new Error(`login of ${username} refused: ${r.text}`);
-      return { token: r.body.token, userId: r.body.UserDetails.intUserId, details: r.body.UserDetails };
+      const r = await request('POST', '/user/login/', {
+        body: { strUsername: username, strPassword: password },
+      });
+      if (r.status !== 200 || r.body?.status !== 1)
+        throw new Error(`login of ${username} refused: ${r.text}`);
+      return {
+        token: r.body.token,
+        userId: r.body.UserDetails.intUserId,
+        details: r.body.UserDetails,
+      };
     },
     async lastOtp(to) {
       const r = await request('GET', `/dev/outbox?to=${encodeURIComponent(to)}`);

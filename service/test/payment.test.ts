@@ -14,18 +14,30 @@ const SALT = 'p0Qw8Zr2Lm';
 const sha512 = (s: string) => createHash('sha512').update(s, 'utf8').digest('hex');
 /** The hash the app computes: six values, eleven "|", the salt. */
 const appHash = (f: Record<string, string>) =>
-  sha512([f.key, f.txnid, f.amount, f.productinfo, f.firstname, f.email].join('|') + '|'.repeat(11) + SALT);
+  sha512(
+    [f.key, f.txnid, f.amount, f.productinfo, f.firstname, f.email].join('|') +
+      '|'.repeat(11) +
+      SALT,
+  );
 
 const unescape = (s: string) =>
-  s.replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+  s
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
 
 /** action and hidden fields of the first form on a page. */
 function formOf(html: string, id?: string): { action: string; fields: Record<string, string> } {
-  const form = id ? new RegExp(`<form[^>]*id="${id}"[^>]*>([\\s\\S]*?)</form>`).exec(html) : /<form[^>]*>([\s\S]*?)<\/form>/.exec(html);
+  const form = id
+    ? new RegExp(`<form[^>]*id="${id}"[^>]*>([\\s\\S]*?)</form>`).exec(html)
+    : /<form[^>]*>([\s\S]*?)<\/form>/.exec(html);
   assert.ok(form, 'a form on the page');
   const action = unescape(/action="([^"]*)"/.exec(form[0])![1]);
   const fields: Record<string, string> = {};
-  for (const m of form[1].matchAll(/<input type="hidden" name="([^"]*)" value="([^"]*)">/g)) fields[unescape(m[1])] = unescape(m[2]);
+  for (const m of form[1].matchAll(/<input type="hidden" name="([^"]*)" value="([^"]*)">/g))
+    fields[unescape(m[1])] = unescape(m[2]);
   return { action, fields };
 }
 
@@ -55,15 +67,33 @@ after(async () => {
 });
 
 const premium = (over: Record<string, unknown> = {}) => ({
-  strName: 'Devika Pillai', strAddress: '', intPhno: '9333333333', strEmail: 'devika@example.com', blnGender: '0',
-  strSchoolName: '', strState: '13', strDistrict: 2, strUserName: 'devika', strPassWord: 'Devika@123', intType: '3', ...over,
+  strName: 'Devika Pillai',
+  strAddress: '',
+  intPhno: '9333333333',
+  strEmail: 'devika@example.com',
+  blnGender: '0',
+  strSchoolName: '',
+  strState: '13',
+  strDistrict: 2,
+  strUserName: 'devika',
+  strPassWord: 'Devika@123',
+  intType: '3',
+  ...over,
 });
 
 function checkoutFields(over: Record<string, string> = {}): Record<string, string> {
   const f: Record<string, string> = {
-    key: KEY, productinfo: 'Inkvale Premium Membership', txnid: '421235', amount: '53.00', firstname: 'Devika Pillai',
-    email: 'devika@example.com', phone: '9333333333', surl: `${svc.url}/home/success`, furl: `${svc.url}/home/fail`,
-    service_provider: 'payu_paisa', ...over,
+    key: KEY,
+    productinfo: 'Inkvale Premium Membership',
+    txnid: '421235',
+    amount: '53.00',
+    firstname: 'Devika Pillai',
+    email: 'devika@example.com',
+    phone: '9333333333',
+    surl: `${svc.url}/home/success`,
+    furl: `${svc.url}/home/fail`,
+    service_provider: 'payu_paisa',
+    ...over,
   };
   return { ...f, hash: appHash(f), ...(over.hash !== undefined ? { hash: over.hash } : {}) };
 }
@@ -83,22 +113,59 @@ const loginStatus = async (u: string, p: string) =>
 
 describe('premium registration and its payment', () => {
   test('confirmed but unpaid: login and a new registration answer -1; a paid checkout makes the account usable', async () => {
-    assert.equal((await svc.request('POST', '/home/user_register/', { body: premium() })).body.status, 1);
+    assert.equal(
+      (await svc.request('POST', '/home/user_register/', { body: premium() })).body.status,
+      1,
+    );
     const otp = await svc.lastOtp('devika');
-    assert.equal((await svc.request('PUT', '/home/user_register/', { body: { ...premium(), otp } })).body.status, 1);
+    assert.equal(
+      (await svc.request('PUT', '/home/user_register/', { body: { ...premium(), otp } })).body
+        .status,
+      1,
+    );
 
-    assert.deepEqual({ ...(await loginStatus('devika', 'Devika@123')), data: undefined }, { status: -1, approval: 0, data: undefined });
-    assert.equal((await svc.request('POST', '/home/user_register/', { body: premium() })).body.status, -1);
-    assert.equal((await svc.request('POST', '/home/user_register/', { body: premium({ strPassWord: 'guess' }) })).body.status, 0);
+    assert.deepEqual(
+      { ...(await loginStatus('devika', 'Devika@123')), data: undefined },
+      { status: -1, approval: 0, data: undefined },
+    );
+    assert.equal(
+      (await svc.request('POST', '/home/user_register/', { body: premium() })).body.status,
+      -1,
+    );
+    assert.equal(
+      (
+        await svc.request('POST', '/home/user_register/', {
+          body: premium({ strPassWord: 'guess' }),
+        })
+      ).body.status,
+      0,
+    );
     // its payment is found by the phone number, so another number would pay for nothing
-    assert.equal((await svc.request('POST', '/home/user_register/', { body: premium({ intPhno: '9333333334' }) })).body.status, 0);
-    assert.equal((await svc.request('POST', '/home/user_register/', { body: premium({ intType: '1', datDob: '2000-01-01', strAddress: 'x' }) })).body.status, 0);
+    assert.equal(
+      (
+        await svc.request('POST', '/home/user_register/', {
+          body: premium({ intPhno: '9333333334' }),
+        })
+      ).body.status,
+      0,
+    );
+    assert.equal(
+      (
+        await svc.request('POST', '/home/user_register/', {
+          body: premium({ intType: '1', datDob: '2000-01-01', strAddress: 'x' }),
+        })
+      ).body.status,
+      0,
+    );
 
     // a failed checkout changes nothing
     const failed = await checkout(checkoutFields(), 'fail');
     assert.equal(failed.back.action, `${svc.url}/home/fail`);
     assert.equal(failed.back.fields.status, 'failure');
-    assert.equal((await svc.request('POST', '/home/fail', urlencoded(failed.back.fields))).status, 200);
+    assert.equal(
+      (await svc.request('POST', '/home/fail', urlencoded(failed.back.fields))).status,
+      200,
+    );
     assert.equal((await loginStatus('devika', 'Devika@123')).status, -1);
 
     const paid = await checkout(checkoutFields(), 'pay');
@@ -107,7 +174,11 @@ describe('premium registration and its payment', () => {
     assert.equal(paid.back.fields.txnid, '421235');
 
     // a result the checkout did not sign counts for nothing
-    const forged = await svc.request('POST', '/home/success', urlencoded({ ...paid.back.fields, hash: 'f'.repeat(128) }));
+    const forged = await svc.request(
+      'POST',
+      '/home/success',
+      urlencoded({ ...paid.back.fields, hash: 'f'.repeat(128) }),
+    );
     assert.equal(forged.status, 400);
     assert.equal((await loginStatus('devika', 'Devika@123')).status, -1);
 
@@ -116,14 +187,17 @@ describe('premium registration and its payment', () => {
     assert.match(done.text, /Payment Done Successfully/);
     const me = await svc.loginAs('devika', 'Devika@123');
     assert.equal(me.details.userType, 3);
-    assert.equal((await svc.request('GET', '/updateprofile/userdata/', { token: me.token })).status, 200);
+    assert.equal(
+      (await svc.request('GET', '/updateprofile/userdata/', { token: me.token })).status,
+      200,
+    );
 
     // each checkout step is taken once
     assert.equal((await svc.request('POST', paid.step)).status, 409);
   });
 
   test('the checkout refuses a request whose hash, key, amount, product or addresses do not hold', async () => {
-    const cases: Array<Record<string, string>> = [
+    const cases: Record<string, string>[] = [
       { hash: appHash({ ...checkoutFields(), firstname: 'Devika Pillai ' }) },
       { hash: '' },
       { key: 'OtherKey', hash: appHash({ ...checkoutFields(), key: 'OtherKey' }) },
@@ -133,7 +207,11 @@ describe('premium registration and its payment', () => {
       { productinfo: 'anything', hash: appHash({ ...checkoutFields(), productinfo: 'anything' }) },
     ];
     for (const over of cases) {
-      const r = await svc.request('POST', '/_payment', urlencoded({ ...checkoutFields(), ...over }));
+      const r = await svc.request(
+        'POST',
+        '/_payment',
+        urlencoded({ ...checkoutFields(), ...over }),
+      );
       assert.equal(r.status, 400, JSON.stringify(over));
       assert.match(r.text, /refused/);
     }
@@ -157,37 +235,81 @@ describe('a settled payment', () => {
   test('pays once, for the member it was started for, whoever has the phone number later', async () => {
     const phone = '9333333350';
     const first = premium({ strUserName: 'payer', intPhno: phone, strName: 'First Payer' });
-    assert.equal((await svc.request('POST', '/home/user_register/', { body: first })).body.status, 1);
-    await svc.request('PUT', '/home/user_register/', { body: { ...first, otp: await svc.lastOtp('payer') } });
+    assert.equal(
+      (await svc.request('POST', '/home/user_register/', { body: first })).body.status,
+      1,
+    );
+    await svc.request('PUT', '/home/user_register/', {
+      body: { ...first, otp: await svc.lastOtp('payer') },
+    });
     const paid = await checkout(checkoutFields({ phone, firstname: 'First Payer' }), 'pay');
-    const replies = await Promise.all(Array.from({ length: 10 }, () => svc.request('POST', '/home/success', urlencoded(paid.back.fields))));
+    const replies = await Promise.all(
+      Array.from({ length: 10 }, () =>
+        svc.request('POST', '/home/success', urlencoded(paid.back.fields)),
+      ),
+    );
     assert.deepEqual(replies.map((r) => r.status).sort(), [200, ...Array(9).fill(409)]);
     assert.ok(replies.filter((r) => r.status === 409).every((r) => /already settled/.test(r.text)));
 
     // The payer moves to another phone; a new premium member registers the old one, unpaid.
     const payer = await svc.loginAs('payer', 'Devika@123');
-    const edit = { userId: String(payer.userId), strName: 'First Payer', strAddress: 'Here', intPhno: '9333333351',
-      strSchoolName: '', strState: 13, strDistrict: 2, strPrincipalName: '' };
-    assert.equal((await svc.request('POST', '/updateprofile/edit/', { token: payer.token, body: edit })).body.status, 1);
+    const edit = {
+      userId: String(payer.userId),
+      strName: 'First Payer',
+      strAddress: 'Here',
+      intPhno: '9333333351',
+      strSchoolName: '',
+      strState: 13,
+      strDistrict: 2,
+      strPrincipalName: '',
+    };
+    assert.equal(
+      (await svc.request('POST', '/updateprofile/edit/', { token: payer.token, body: edit })).body
+        .status,
+      1,
+    );
     const otp = await svc.lastOtp('9333333351');
-    assert.equal((await svc.request('PUT', '/updateprofile/edit/', { token: payer.token, body: { ...edit, otp } })).body.status, 1);
+    assert.equal(
+      (
+        await svc.request('PUT', '/updateprofile/edit/', {
+          token: payer.token,
+          body: { ...edit, otp },
+        })
+      ).body.status,
+      1,
+    );
     const second = premium({ strUserName: 'freerider', intPhno: phone });
-    assert.equal((await svc.request('POST', '/home/user_register/', { body: second })).body.status, 1);
-    await svc.request('PUT', '/home/user_register/', { body: { ...second, otp: await svc.lastOtp('freerider') } });
+    assert.equal(
+      (await svc.request('POST', '/home/user_register/', { body: second })).body.status,
+      1,
+    );
+    await svc.request('PUT', '/home/user_register/', {
+      body: { ...second, otp: await svc.lastOtp('freerider') },
+    });
 
-    const replayed = await Promise.all(Array.from({ length: 10 }, () => svc.request('POST', '/home/success', urlencoded(paid.back.fields))));
+    const replayed = await Promise.all(
+      Array.from({ length: 10 }, () =>
+        svc.request('POST', '/home/success', urlencoded(paid.back.fields)),
+      ),
+    );
     assert.ok(replayed.every((r) => r.status === 409));
-    assert.deepEqual(await loginStatus('freerider', 'Devika@123'), { status: -1, approval: 0, data: 'Payment not completed' });
+    assert.deepEqual(await loginStatus('freerider', 'Devika@123'), {
+      status: -1,
+      approval: 0,
+      data: 'Payment not completed',
+    });
   });
 
   test('a captured payment that is not the membership fee, or was started for nobody, activates nobody', async () => {
     const phone = '9333333360';
     const body = premium({ strUserName: 'cheap', intPhno: phone });
     await svc.request('POST', '/home/user_register/', { body });
-    await svc.request('PUT', '/home/user_register/', { body: { ...body, otp: await svc.lastOtp('cheap') } });
+    await svc.request('PUT', '/home/user_register/', {
+      body: { ...body, otp: await svc.lastOtp('cheap') },
+    });
     const db = new Database(join(svc.dataDir, 'inkvale.sqlite'));
     try {
-      const cases: Array<[string, Record<string, unknown>]> = [
+      const cases: [string, Record<string, unknown>][] = [
         ['a cent', { amount: '0.01' }],
         ['another product', { productinfo: 'anything' }],
         ['no member', { member_id: null }],
@@ -195,10 +317,23 @@ describe('a settled payment', () => {
       for (const [why, over] of cases) {
         const paid = await checkout(checkoutFields({ phone }), 'pay');
         const ref = paid.back.fields.mihpayid;
-        for (const [column, value] of Object.entries(over)) db.prepare(`UPDATE payments SET ${column} = ? WHERE ref = ?`).run(value, ref);
+        for (const [column, value] of Object.entries(over))
+          db.prepare(`UPDATE payments SET ${column} = ? WHERE ref = ?`).run(value, ref);
         const row = db.prepare('SELECT * FROM payments WHERE ref = ?').get(ref) as any;
         const fields = { ...paid.back.fields, amount: row.amount, productinfo: row.productinfo };
-        const hash = sha512([SALT, 'success', ...Array(10).fill(''), row.email, row.firstname, row.productinfo, row.amount, row.txnid, KEY].join('|'));
+        const hash = sha512(
+          [
+            SALT,
+            'success',
+            ...Array(10).fill(''),
+            row.email,
+            row.firstname,
+            row.productinfo,
+            row.amount,
+            row.txnid,
+            KEY,
+          ].join('|'),
+        );
         const r = await svc.request('POST', '/home/success', urlencoded({ ...fields, hash }));
         assert.equal(r.status, 400, why);
         assert.equal((await loginStatus('cheap', 'Devika@123')).status, -1, why);
@@ -214,15 +349,29 @@ describe('hand-off host', () => {
     const page = await send('GET', `${svc.handoffUrl}/payuBiz.html`);
     assert.equal(page.status, 200);
     assert.match(page.headers['content-type'] as string, /text\/html/);
-    assert.ok(page.text.includes(`<form action="${svc.url}/_payment" method="post" name="sendParam" id="sendParam">`), page.text);
+    assert.ok(
+      page.text.includes(
+        `<form action="${svc.url}/_payment" method="post" name="sendParam" id="sendParam">`,
+      ),
+      page.text,
+    );
     assert.ok(page.text.includes('<form action="/other">'), 'other forms are left alone');
     const script = await send('GET', `${svc.handoffUrl}/submitForm.js?x=1`);
     assert.equal(script.status, 200);
     assert.match(script.headers['content-type'] as string, /javascript/);
     assert.equal((await send('GET', `${svc.handoffUrl}/img/loader.gif`)).text, 'GIF89a');
     writeFileSync(join(assets, 'payumoney', 'spinner.gif'), 'GIF87a');
-    assert.equal((await send('GET', `${svc.handoffUrl}/img/spinner.gif`)).text, 'GIF87a', 'a picture beside the page');
-    for (const path of ['/missing.html', '/..%2F..%2Fetc%2Fpasswd', '/img/..%2Fpayumoney%2FpayuBiz.html%00', '/img/../../x']) {
+    assert.equal(
+      (await send('GET', `${svc.handoffUrl}/img/spinner.gif`)).text,
+      'GIF87a',
+      'a picture beside the page',
+    );
+    for (const path of [
+      '/missing.html',
+      '/..%2F..%2Fetc%2Fpasswd',
+      '/img/..%2Fpayumoney%2FpayuBiz.html%00',
+      '/img/../../x',
+    ]) {
       assert.equal((await send('GET', svc.handoffUrl + path)).status, 404, path);
     }
     assert.equal((await send('POST', `${svc.handoffUrl}/payuBiz.html`)).status, 405);
@@ -231,6 +380,7 @@ describe('hand-off host', () => {
   test('serves the policy pages the registration forms link to', async () => {
     const site = await svc.request('GET', '/');
     assert.equal(site.status, 200);
-    for (const id of ['privacy', 'subscription', 'refund']) assert.ok(site.text.includes(`<section id="${id}">`), id);
+    for (const id of ['privacy', 'subscription', 'refund'])
+      assert.ok(site.text.includes(`<section id="${id}">`), id);
   });
 });

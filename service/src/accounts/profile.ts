@@ -5,16 +5,7 @@ import { join } from 'node:path';
 
 import { hashPassword, verifyPassword } from '../auth';
 import type { ServiceContext } from '../context';
-import {
-  badRequest,
-  type Body,
-  forbidden,
-  intId,
-  objectBody,
-  text,
-  tooLarge,
-  unsupportedMedia,
-} from '../errors';
+import { type Body, forbidden, intId, objectBody, text, unsupportedMedia } from '../errors';
 import { sniff } from '../core/file-kinds';
 import { readOneFile } from '../core/uploads';
 import { optionalText, phoneField, placeFields, Refusal, requiredText } from './fields';
@@ -50,7 +41,11 @@ function readEdit(ctx: ServiceContext, body: Body): ProfileEdit {
   return { name, address, phone, school, principal, stateId, districtId };
 }
 
-export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext, otps: OtpStore): void {
+export function registerProfileRoutes(
+  app: FastifyInstance,
+  ctx: ServiceContext,
+  otps: OtpStore,
+): void {
   const { db } = ctx;
 
   const applyEdit = (userId: number, e: ProfileEdit) =>
@@ -80,10 +75,9 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext,
       return { status: 0, data: 'Old Password is incorrect' };
     }
     // A new generation ends every session opened with the old password, this one included.
-    db.prepare('UPDATE members SET password_hash = ?, password_gen = password_gen + 1 WHERE id = ?').run(
-      await hashPassword(newPassword),
-      userId,
-    );
+    db.prepare(
+      'UPDATE members SET password_hash = ?, password_gen = password_gen + 1 WHERE id = ?',
+    ).run(await hashPassword(newPassword), userId);
     return { status: 1, data: 'Password Changed Successfully' };
   });
 
@@ -101,7 +95,8 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext,
     }
     const member = memberById(db, userId)!;
     if (edit.phone !== member.phone) {
-      if (loginTaken(db, edit.phone, userId)) return { status: 0, data: 'Phone Number already registered' };
+      if (loginTaken(db, edit.phone, userId))
+        return { status: 0, data: 'Phone Number already registered' };
       const issued = otps.issue('profile', String(userId), edit.phone, edit);
       if ('refused' in issued) return { status: 0, data: issued.refused };
       ctx.outbox.send({ username: member.username, phone: edit.phone }, 'profile', issued.otp);
@@ -149,11 +144,11 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext,
     if (!member) return { status: 0, data: 'User not found' };
     // The code first: scrypt is costly, so a guess must not make the service run it.
     const check = otps.check('forgot', String(member.id), typed);
-    if (!check.ok) return { status: 0, data: otpRefusal(check.reason, 'OTP expired, please try again') };
-    db.prepare('UPDATE members SET password_hash = ?, password_gen = password_gen + 1 WHERE id = ?').run(
-      await hashPassword(newPassword),
-      member.id,
-    );
+    if (!check.ok)
+      return { status: 0, data: otpRefusal(check.reason, 'OTP expired, please try again') };
+    db.prepare(
+      'UPDATE members SET password_hash = ?, password_gen = password_gen + 1 WHERE id = ?',
+    ).run(await hashPassword(newPassword), member.id);
     return { status: 1, data: 'Password Changed Successfully' };
   });
 
@@ -177,14 +172,22 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext,
         /* already gone */
       }
     }
-    return { status: 'success', FilePath: imageUrl(ctx.hostUrl, image), data: 'Profile Picture Changed Successfully' };
+    return {
+      status: 'success',
+      FilePath: imageUrl(ctx.hostUrl, image),
+      data: 'Profile Picture Changed Successfully',
+    };
   });
 }
 
 /** The one "file" part of the upload, checked for size and kind. */
 async function readPicture(req: FastifyRequest): Promise<{ data: Buffer; ext: string }> {
-  const { data } = await readOneFile(req, { maxBytes: MAX_PICTURE_BYTES, tooLargeMessage: 'The picture is larger than 5 MB' });
+  const { data } = await readOneFile(req, {
+    maxBytes: MAX_PICTURE_BYTES,
+    tooLargeMessage: 'The picture is larger than 5 MB',
+  });
   const kind = sniff(data);
-  if (!kind || kind.group !== 'picture') throw unsupportedMedia('The file is not a JPEG, PNG, GIF or WebP picture');
+  if (!kind || kind.group !== 'picture')
+    throw unsupportedMedia('The file is not a JPEG, PNG, GIF or WebP picture');
   return { data, ext: kind.ext };
 }

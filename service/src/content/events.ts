@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import type { Member, ServiceContext } from '../context';
 import {
-  badRequest, forbidden, intId, notFound, objectBody, text, tooLarge, unsupportedMedia,
+  badRequest, forbidden, intId, notFound, objectBody, text, unsupportedMedia,
 } from '../errors';
 import { FILE_CATEGORIES, flag, shortDate, today } from './common';
 import { entryWriter, isOpen } from './entries';

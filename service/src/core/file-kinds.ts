@@ -106,7 +106,7 @@ function wholeJpeg(buf: Buffer): boolean {
 /** A RIFF file whose size field covers the file (an odd chunk may carry one pad byte). */
 const wholeRiff = (buf: Buffer) => buf.length >= 12 && buf.readUInt32LE(4) + 8 === buf.length;
 
-const KINDS: Array<{ kind: FileKind; is(buf: Buffer): boolean }> = [
+const KINDS: { kind: FileKind; is(buf: Buffer): boolean }[] = [
   { kind: { ext: 'png', group: 'picture' }, is: (b) => starts(b, PNG_SIGNATURE) && wholePng(b) },
   {
     kind: { ext: 'jpg', group: 'picture' },
