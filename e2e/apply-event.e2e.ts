@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { drawingPng, tuneWav } from '../service/src/content/demo-media';
+import { drawingPng, tuneWav } from '../service/src/seed/demo-media';
 import {
   expect,
   memberSession,
