@@ -4,6 +4,7 @@
 // HttpClient uses) in the same run. Rounds alternate; the figures are medians.
 //
 //   npm run bench:upload [-- --rounds 9] [-- --host 127.0.0.55] [-- --skip-build]
+/* global window, document, history, localStorage, sessionStorage, dispatchEvent, PopStateEvent, XMLHttpRequest -- the page functions run in the browser */
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
