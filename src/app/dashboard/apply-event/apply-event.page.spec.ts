@@ -29,6 +29,7 @@ describe('ApplyEventPage', () => {
   let fixture: ComponentFixture<ApplyEventPage>;
   let state: { dctData?: ActiveEventRecord } | undefined;
   let chooser: FakeFileChooser;
+  let addresses: FakeLocalFileAddress;
   let uploader: FakeFileUploader;
   let toasts: string[];
   let alerts: string[];
@@ -78,6 +79,7 @@ describe('ApplyEventPage', () => {
     localStorage.setItem('intUserId', '57');
     vi.clearAllMocks();
     chooser = new FakeFileChooser();
+    addresses = new FakeLocalFileAddress();
     uploader = new FakeFileUploader();
     toasts = [];
     alerts = [];
@@ -89,7 +91,7 @@ describe('ApplyEventPage', () => {
         { provide: ServerService, useValue: server },
         { provide: FileChooser, useValue: chooser },
         { provide: FileUploader, useValue: uploader },
-        { provide: LocalFileAddress, useValue: new FakeLocalFileAddress() },
+        { provide: LocalFileAddress, useValue: addresses },
         {
           provide: PlainAlertService,
           useValue: { alert: async (t: string) => void alerts.push(t) },
@@ -136,12 +138,21 @@ describe('ApplyEventPage', () => {
     expect(router.navigateByUrl).toHaveBeenCalledWith('/dashboard/dashboard/active');
   });
 
-  it('a new event on a reused page starts afresh', async () => {
+  it('a new event on a reused page starts afresh, and a page gone frees its file addresses', async () => {
     const page = open(event('Story'));
     await choose(page, 'a.pdf');
     state = { dctData: event('Song', { intEventId: 13 }) };
     page.ionViewWillEnter();
     expect(page).toMatchObject({ textenabled: false, is_pdf: false, images: [], imagesCopy: [] });
+    expect(addresses.released).toEqual(['local:///sdcard/Download/a.pdf']);
+    state = { dctData: event('Poem') };
+    page.ionViewWillEnter();
+    await choose(page, 'b.png');
+    fixture.destroy();
+    expect(addresses.released).toEqual([
+      'local:///sdcard/Download/a.pdf',
+      'local:///sdcard/Download/b.png',
+    ]);
   });
 
   it('a pdf after two pictures lists every file as its address and marks every upload name', async () => {

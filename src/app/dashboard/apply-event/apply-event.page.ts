@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -30,7 +30,7 @@ export const ACTIVE_TAB = 'dashboard/dashboard/active';
   styleUrls: ['./apply-event.page.scss'],
   standalone: false,
 })
-export class ApplyEventPage implements UploadState {
+export class ApplyEventPage implements UploadState, OnDestroy {
   private readonly router = inject(Router);
   private readonly server = inject(ServerService);
   private readonly store = inject(SessionStore);
@@ -72,6 +72,11 @@ export class ApplyEventPage implements UploadState {
     const event = this.navigationEvent();
     if (event && event !== this.dctData) this.take(event);
     else if (!this.dctData) this.cancelPage(ACTIVE_TAB);
+  }
+
+  ngOnDestroy(): void {
+    // The chain may still be sending: it holds the files themselves, not these addresses.
+    this.imagesCopy.forEach((address) => this.addresses.release(address));
   }
 
   check_category(): void {
