@@ -71,7 +71,7 @@ module.exports = defineConfig([
     languageOptions: { globals: nodeGlobals },
   },
   {
-    files: ['**/*.js'],
+    files: ['**/*.js', '**/*.cjs'],
     extends: [eslint.configs.recommended],
     languageOptions: { sourceType: 'commonjs', globals: nodeGlobals },
   },

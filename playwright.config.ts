@@ -1,10 +1,10 @@
-import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
 
 import { APP_URL, E2E_HOST } from './e2e/support/env';
+import { locateChromium } from './scripts/find-chromium.cjs';
 
-const chromium =
-  process.env['CHROMIUM_PATH'] ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
+// The one `npm test` found (or installed) first; Playwright's own download is never used.
+const chromium = locateChromium() ?? undefined;
 
 export default defineConfig({
   testDir: 'e2e',
