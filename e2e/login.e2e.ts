@@ -1,18 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, SERVICE_URL, shot as saveShot, test } from './support/fixtures';
+import { expect, SERVICE_URL, settledShot as shot, test } from './support/fixtures';
 
 // The reset journey changes this member's password; no other journey logs in with it.
 const RESET_MEMBER = 'school1';
-
-/** A screenshot once page transitions and overlay animations have finished. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations({ subtree: true } as GetAnimationsOptions).every((a) => a.playState !== 'running'),
-  );
-  await page.waitForTimeout(150);
-  await saveShot(page, name);
-}
 
 const usernameInput = (page: Page) => page.locator('ion-input[name="strUsername"] input');
 const loginButton = (page: Page) => page.locator('app-login').getByRole('button', { name: 'Login', exact: true });

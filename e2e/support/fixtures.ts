@@ -23,6 +23,15 @@ export async function seedStore(page: Page, values: Record<string, string>): Pro
   }, values);
 }
 
+/** A screenshot once page transitions and overlay animations have finished. */
+export async function settledShot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations({ subtree: true } as GetAnimationsOptions).every((a) => a.playState !== 'running'),
+  );
+  await page.waitForTimeout(150);
+  await shot(page, name);
+}
+
 export const test = base;
 
 /**

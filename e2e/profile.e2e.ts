@@ -1,0 +1,173 @@
+import type { Page } from '@playwright/test';
+
+import { expect, memberSession, seedStore, SERVICE_URL, settledShot as shot, test } from './support/fixtures';
+
+const PASSWORD = 'Author@123';
+
+const profile = (page: Page) => page.locator('app-profile');
+const popup = (page: Page) => page.locator('app-message-popup');
+
+async function closePopup(page: Page, title: string, text: string): Promise<void> {
+  await expect(popup(page).locator('h2')).toHaveText(title);
+  await expect(popup(page).locator('p')).toHaveText(text);
+  await popup(page).getByRole('button', { name: 'OK' }).click();
+  await expect(popup(page)).toHaveCount(0);
+}
+
+/** Starts the app as a logged-in member and opens the profile from the dashboard; gives the session. */
+async function openProfile(page: Page, username: string): Promise<Record<string, string>> {
+  const session = await memberSession(page.request, username, PASSWORD);
+  await seedStore(page, session);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);
+  await page.evaluate(() => {
+    history.pushState(null, '', '/profile');
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
+  return session;
+}
+
+/** The member's record as the stand-in serves it, to check the screen against. */
+async function recordOf(page: Page, token: string): Promise<Record<string, unknown>> {
+  const reply = await page.request.get(`${SERVICE_URL}/updateprofile/userdata/`, { headers: { Authorization: 'JWT ' + token } });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { data: Array<Record<string, unknown>> }).data[0];
+}
+
+const rows = (page: Page) => profile(page).locator('.details ion-label');
+
+test.describe('profile', () => {
+  test('the profile shows the member, and the logout leaves the user name for the login form', async ({ page }) => {
+    const session = await openProfile(page, 'kavya.n');
+    const r = await recordOf(page, session['Tokenizer']);
+    await expect(rows(page)).toHaveText([
+      'Kavya Nambiar', String(r['vchr_address']), String(r['dat_dob']), '9000000031', String(r['user_ptr_id__email']),
+      'Female', 'Farook College', `${String(r['fk_district_id__vchr_name'])},Kerala`, 'kavya.n',
+    ]);
+    await expect(profile(page).locator('.picture img')).toHaveJSProperty('complete', true);
+    expect(await profile(page).locator('.picture img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await shot(page, 'profile-loaded');
+    expect(await page.evaluate(() => localStorage.getItem('intState'))).toBe('13');
+
+    await profile(page).getByRole('button', { name: 'Logout' }).click();
+    await expect(page).toHaveURL(/\/openpage$/);
+    expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({ strTempUsername: 'kavya.n' });
+    await page.locator('ion-header').getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.locator('ion-input[name="strUsername"] input')).toHaveValue('kavya.n');
+    await expect(page.locator('ion-input[name="strPassword"] input')).toHaveValue('');
+    await shot(page, 'profile-logout-login');
+  });
+
+  test('a password change, checked in the alert, then the new password logs in', async ({ page }) => {
+    await openProfile(page, 'arjun.m');
+    const alert = page.locator('ion-alert');
+    const submit = () => alert.getByRole('button', { name: 'Submit' }).click();
+    await profile(page).getByRole('button', { name: 'Change Password' }).click();
+    await expect(alert.locator('.alert-title')).toHaveText('Change Password');
+    await shot(page, 'profile-password-alert');
+
+    await submit();
+    await expect(popup(page)).toBeVisible();
+    await shot(page, 'profile-password-all-fields');
+    await closePopup(page, 'Error', 'Please Enter All Fields');
+    await alert.getByPlaceholder('Old Password').fill('not-my-password');
+    await alert.getByPlaceholder('New Password').fill('Fresh@789');
+    await alert.getByPlaceholder('Confirm Password').fill('Fresh@780');
+    await submit();
+    await closePopup(page, 'Error', 'New Passwords are not Match');
+    await expect(alert.getByPlaceholder('Old Password')).toHaveValue('not-my-password');
+
+    // the service refuses a wrong old password once the alert has closed
+    await alert.getByPlaceholder('Confirm Password').fill('Fresh@789');
+    await submit();
+    await expect(alert).toHaveCount(0);
+    await closePopup(page, 'Error', 'Old Password is incorrect');
+
+    await profile(page).getByRole('button', { name: 'Change Password' }).click();
+    await alert.getByPlaceholder('Old Password').fill(PASSWORD);
+    await alert.getByPlaceholder('New Password').fill('Fresh@789');
+    await alert.getByPlaceholder('Confirm Password').fill('Fresh@789');
+    await submit();
+    await expect(popup(page).locator('h2')).toHaveText('Success');
+    await expect(page).toHaveURL(/\/openpage$/);
+    await shot(page, 'profile-password-changed');
+    await closePopup(page, 'Success', 'Password Changed Successfully');
+    const kept = await page.evaluate(() => ({ ...localStorage }));
+    expect(kept['strUsername']).toBeUndefined();
+    expect(kept['path']).toBeUndefined();
+    expect(kept['Tokenizer']).toBeTruthy();
+
+    await page.locator('ion-header').getByRole('button', { name: 'Login', exact: true }).click();
+    const login = page.locator('app-login');
+    await login.locator('ion-input[name="strUsername"] input').fill('arjun.m');
+    await login.locator('ion-input[name="strPassword"] input').fill(PASSWORD);
+    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(login.getByText('Invalid Username or Password')).toBeVisible();
+    await login.locator('ion-input[name="strPassword"] input').fill('Fresh@789');
+    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);
+  });
+
+  test('a picture picked through the file chooser is cropped, saved and shown', async ({ page }) => {
+    await openProfile(page, 'farah.q');
+    const before = await profile(page).locator('.picture img').getAttribute('src');
+    await profile(page).getByRole('button', { name: 'Change picture' }).click();
+    await expect(page).toHaveURL(/\/profile\/viewprofile$/);
+    const view = page.locator('app-viewprofile');
+    await expect(view.locator('.picture img')).toHaveAttribute('src', before!);
+    await expect(view.getByRole('button', { name: 'save' })).toHaveCount(0);
+    await shot(page, 'picture-page');
+
+    // a cancelled chooser gives no picture, and save shows all the same
+    await view.getByRole('button', { name: 'Change picture' }).click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-title')).toHaveText('Gallery');
+    await shot(page, 'picture-action-sheet');
+    let chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Camera' }).click();
+    await (await chooser).setFiles([]);
+    await expect(page.locator('ion-toast')).toContainText('Error while selecting image.');
+    await expect(view.getByRole('button', { name: 'save' })).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+
+    await view.getByRole('button', { name: 'Change picture' }).click();
+    chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Photos' }).click();
+    await (await chooser).setFiles('e2e/fixtures/portrait.png');
+    const crop = page.locator('app-crop-tool');
+    await expect(crop.locator('.cropper-crop-box')).toBeVisible();
+    await shot(page, 'picture-crop');
+    await crop.getByRole('button', { name: 'Done' }).click();
+    await expect(crop).toHaveCount(0);
+    const preview = view.locator('.picture img');
+    await expect(preview).toHaveAttribute('src', /^blob:/);
+    expect(await preview.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([100, 100]);
+    await shot(page, 'picture-cropped');
+    await expect(page.getByText('Error while storing file.')).toHaveCount(0);
+
+    await view.getByRole('button', { name: 'save' }).click();
+    await expect(page.locator('ion-toast').last()).toContainText('Profile Picture Changed Successfully');
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const saved = profile(page).locator('.picture img');
+    await expect(saved).toHaveAttribute('src', /\/media\/profile\/\d+-[0-9a-f]+\.jpg$/);
+    expect(await saved.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(100);
+    await shot(page, 'picture-saved');
+
+    // each pick leaves one copy, named by the time, in the app's data folder
+    const copies = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve, reject) => {
+          const open = indexedDB.open('Disc');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const all = open.result.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
+            all.onsuccess = () => resolve((all.result as string[]).filter((k) => /\/DATA\/\d+\.jpg$/.test(k)));
+          };
+        }),
+    );
+    expect(copies).toHaveLength(1);
+  });
+});

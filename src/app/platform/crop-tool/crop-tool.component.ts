@@ -1,0 +1,68 @@
+import { Component, ElementRef, Input, OnDestroy, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import Cropper from 'cropperjs';
+
+import type { CropOptions } from '../crop-image.service';
+
+/** The cropped picture, or nothing when the member cancelled. */
+export type CropToolResult = Blob | undefined;
+
+/** A square crop of one picture, scaled to the target size. */
+@Component({
+  selector: 'app-crop-tool',
+  templateUrl: './crop-tool.component.html',
+  styleUrls: ['./crop-tool.component.scss'],
+  // The crop library's own style sheet must reach the elements it builds.
+  encapsulation: ViewEncapsulation.None,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent],
+})
+export class CropToolComponent implements OnDestroy {
+  private readonly modals = inject(ModalController);
+
+  @Input() src = '';
+  @Input() options: CropOptions = { quality: 100, targetWidth: 100, targetHeight: 100 };
+  @ViewChild('picture', { static: true }) picture!: ElementRef<HTMLImageElement>;
+
+  private cropper?: Cropper;
+
+  pictureLoaded(): void {
+    this.cropper?.destroy();
+    this.cropper = new Cropper(this.picture.nativeElement, {
+      aspectRatio: this.options.targetWidth / this.options.targetHeight,
+      viewMode: 1,
+      autoCropArea: 1,
+      background: false,
+      dragMode: 'move',
+    });
+  }
+
+  // A picture the web view cannot show cannot be cropped: as if cancelled.
+  pictureFailed(): void {
+    this.cancel();
+  }
+
+  cancel(): void {
+    void this.modals.dismiss(undefined, 'cancel');
+  }
+
+  done(): void {
+    const canvas = this.cropper?.getCroppedCanvas({
+      width: this.options.targetWidth,
+      height: this.options.targetHeight,
+      imageSmoothingQuality: 'high',
+    });
+    if (!canvas) {
+      this.cancel();
+      return;
+    }
+    canvas.toBlob(
+      (blob) => void this.modals.dismiss(blob ?? undefined, blob ? 'done' : 'cancel'),
+      'image/jpeg',
+      this.options.quality / 100,
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.cropper?.destroy();
+  }
+}
