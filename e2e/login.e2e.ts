@@ -6,7 +6,8 @@ import { expect, SERVICE_URL, settledShot as shot, test } from './support/fixtur
 const RESET_MEMBER = 'school1';
 
 const usernameInput = (page: Page) => page.locator('ion-input[name="strUsername"] input');
-const loginButton = (page: Page) => page.locator('app-login').getByRole('button', { name: 'Login', exact: true });
+const loginButton = (page: Page) =>
+  page.locator('app-login').getByRole('button', { name: 'Login', exact: true });
 const passwordInput = (page: Page) => page.locator('ion-input[name="strPassword"] input');
 
 /** Starts the app and opens one of the start page's header buttons, as a visitor does. */
@@ -32,7 +33,7 @@ async function logIn(page: Page, username: string, password: string): Promise<vo
 async function lastOtp(request: APIRequestContext, to: string): Promise<string> {
   const reply = await request.get(`${SERVICE_URL}/dev/outbox?to=${encodeURIComponent(to)}`);
   expect(reply.ok()).toBe(true);
-  const { messages } = (await reply.json()) as { messages: Array<{ otp: string; purpose: string }> };
+  const { messages } = (await reply.json()) as { messages: { otp: string; purpose: string }[] };
   const forgot = messages.filter((m) => m.purpose === 'forgot');
   expect(forgot.length).toBeGreaterThan(0);
   return forgot[forgot.length - 1].otp;
@@ -48,17 +49,21 @@ async function closePopup(page: Page, title: string, text: string): Promise<void
 }
 
 test.describe('login', () => {
-  test('a member logs in and lands on the Home tab, with the announcement above it', async ({ page }) => {
+  test('a member logs in and lands on the Home tab, with the announcement above it', async ({
+    page,
+  }) => {
     await openLogin(page);
     await shot(page, 'login-page');
     await logIn(page, 'student1', 'Student@123');
     await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);
     await expect(page.locator('ion-popover.popover')).toBeVisible();
     await shot(page, 'login-dashboard-announcement');
-    expect(await page.evaluate(() => [localStorage.getItem('blnLogin'), localStorage.getItem('strUsername')])).toEqual([
-      'true',
-      'student1',
-    ]);
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('blnLogin'),
+        localStorage.getItem('strUsername'),
+      ]),
+    ).toEqual(['true', 'student1']);
   });
 
   test('a wrong password shows the line and stays on the page', async ({ page }) => {
@@ -82,7 +87,10 @@ test.describe('login', () => {
     await expect(page.getByText('Invalid Username or Password')).toHaveCount(0);
   });
 
-  test('a forgotten password is reset with the OTP, then the new one logs in', async ({ page, request }) => {
+  test('a forgotten password is reset with the OTP, then the new one logs in', async ({
+    page,
+    request,
+  }) => {
     await openLogin(page);
     await page.getByText('Forgot Password ?').click();
     await expect(popup(page)).toBeVisible();
@@ -124,7 +132,9 @@ test.describe('login', () => {
     await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);
   });
 
-  test('a reset for an unknown member shows the service refusal above the alert', async ({ page }) => {
+  test('a reset for an unknown member shows the service refusal above the alert', async ({
+    page,
+  }) => {
     await openLogin(page);
     await usernameInput(page).fill('nobody-here');
     await page.getByText('Forgot Password ?').click();
@@ -140,9 +150,15 @@ test.describe('login', () => {
 });
 
 test.describe('registration choice and help', () => {
-  test('"Next" without a choice opens the start page; a choice opens its form', async ({ page }) => {
+  test('"Next" without a choice opens the start page; a choice opens its form', async ({
+    page,
+  }) => {
     await openFromStart(page, 'Register');
-    for (const [label, price] of [['Student', 'Free'], ['School', 'Free'], ['Premium', 'INR.53/-']]) {
+    for (const [label, price] of [
+      ['Student', 'Free'],
+      ['School', 'Free'],
+      ['Premium', 'INR.53/-'],
+    ]) {
       const row = page.locator('ion-item', { hasText: label });
       await expect(row).toContainText(price);
     }

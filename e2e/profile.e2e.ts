@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, memberSession, seedStore, SERVICE_URL, settledShot as shot, test } from './support/fixtures';
+import {
+  expect,
+  memberSession,
+  seedStore,
+  SERVICE_URL,
+  settledShot as shot,
+  test,
+} from './support/fixtures';
 
 const PASSWORD = 'Author@123';
 
@@ -31,36 +38,55 @@ async function openProfile(page: Page, username: string): Promise<Record<string,
 
 /** The member's record as the stand-in serves it, to check the screen against. */
 async function recordOf(page: Page, token: string): Promise<Record<string, unknown>> {
-  const reply = await page.request.get(`${SERVICE_URL}/updateprofile/userdata/`, { headers: { Authorization: 'JWT ' + token } });
+  const reply = await page.request.get(`${SERVICE_URL}/updateprofile/userdata/`, {
+    headers: { Authorization: 'JWT ' + token },
+  });
   expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { data: Array<Record<string, unknown>> }).data[0];
+  return ((await reply.json()) as { data: Record<string, unknown>[] }).data[0];
 }
 
-const rows = (page: Page) => profile(page).locator('.details ion-label');
+const rows = (page: Page) => profile(page).locator('.details .value');
 
 test.describe('profile', () => {
-  test('the profile shows the member, and the logout leaves the user name for the login form', async ({ page }) => {
+  test('the profile shows the member, and the logout leaves the user name for the login form', async ({
+    page,
+  }) => {
     const session = await openProfile(page, 'kavya.n');
     const r = await recordOf(page, session['Tokenizer']);
     await expect(rows(page)).toHaveText([
-      'Kavya Nambiar', String(r['vchr_address']), String(r['dat_dob']), '9000000031', String(r['user_ptr_id__email']),
-      'Female', 'Farook College', `${String(r['fk_district_id__vchr_name'])},Kerala`, 'kavya.n',
+      'Kavya Nambiar',
+      String(r['vchr_address']),
+      String(r['dat_dob']),
+      '9000000031',
+      String(r['user_ptr_id__email']),
+      'Female',
+      'Farook College',
+      `${String(r['fk_district_id__vchr_name'])},Kerala`,
+      'kavya.n',
     ]);
     await expect(profile(page).locator('.picture img')).toHaveJSProperty('complete', true);
-    expect(await profile(page).locator('.picture img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(
+      await profile(page)
+        .locator('.picture img')
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBeGreaterThan(0);
     await shot(page, 'profile-loaded');
     expect(await page.evaluate(() => localStorage.getItem('intState'))).toBe('13');
 
     await profile(page).getByRole('button', { name: 'Logout' }).click();
     await expect(page).toHaveURL(/\/openpage$/);
-    expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({ strTempUsername: 'kavya.n' });
+    expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({
+      strTempUsername: 'kavya.n',
+    });
     await page.locator('ion-header').getByRole('button', { name: 'Login', exact: true }).click();
     await expect(page.locator('ion-input[name="strUsername"] input')).toHaveValue('kavya.n');
     await expect(page.locator('ion-input[name="strPassword"] input')).toHaveValue('');
     await shot(page, 'profile-logout-login');
   });
 
-  test('a password change, checked in the alert, then the new password logs in', async ({ page }) => {
+  test('a password change, checked in the alert, then the new password logs in', async ({
+    page,
+  }) => {
     await openProfile(page, 'arjun.m');
     const alert = page.locator('ion-alert');
     const submit = () => alert.getByRole('button', { name: 'Submit' }).click();
@@ -110,7 +136,9 @@ test.describe('profile', () => {
     await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);
   });
 
-  test('a picture picked through the file chooser is cropped, saved and shown', async ({ page }) => {
+  test('a picture picked through the file chooser is cropped, saved and shown', async ({
+    page,
+  }) => {
     await openProfile(page, 'farah.q');
     const before = await profile(page).locator('.picture img').getAttribute('src');
     await profile(page).getByRole('button', { name: 'Change picture' }).click();
@@ -131,6 +159,7 @@ test.describe('profile', () => {
     await expect(page.locator('ion-toast')).toContainText('Error while selecting image.');
     await expect(view.getByRole('button', { name: 'save' })).toBeVisible();
     await expect(sheet).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
 
     await view.getByRole('button', { name: 'Change picture' }).click();
     chooser = page.waitForEvent('filechooser');
@@ -143,12 +172,16 @@ test.describe('profile', () => {
     await expect(crop).toHaveCount(0);
     const preview = view.locator('.picture img');
     await expect(preview).toHaveAttribute('src', /^blob:/);
-    expect(await preview.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([100, 100]);
+    expect(
+      await preview.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]),
+    ).toEqual([100, 100]);
     await shot(page, 'picture-cropped');
     await expect(page.getByText('Error while storing file.')).toHaveCount(0);
 
     await view.getByRole('button', { name: 'save' }).click();
-    await expect(page.locator('ion-toast').last()).toContainText('Profile Picture Changed Successfully');
+    await expect(page.locator('ion-toast').last()).toContainText(
+      'Profile Picture Changed Successfully',
+    );
     await expect(page).toHaveURL(/\/profile$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const saved = profile(page).locator('.picture img');
@@ -163,8 +196,12 @@ test.describe('profile', () => {
           const open = indexedDB.open('Disc');
           open.onerror = () => reject(open.error);
           open.onsuccess = () => {
-            const all = open.result.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
-            all.onsuccess = () => resolve((all.result as string[]).filter((k) => /\/DATA\/\d+\.jpg$/.test(k)));
+            const all = open.result
+              .transaction('FileStorage')
+              .objectStore('FileStorage')
+              .getAllKeys();
+            all.onsuccess = () =>
+              resolve((all.result as string[]).filter((k) => /\/DATA\/\d+\.jpg$/.test(k)));
           };
         }),
     );

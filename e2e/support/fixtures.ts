@@ -26,7 +26,9 @@ export async function seedStore(page: Page, values: Record<string, string>): Pro
 /** A screenshot once page transitions and overlay animations have finished. */
 export async function settledShot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() =>
-    document.getAnimations({ subtree: true } as GetAnimationsOptions).every((a) => a.playState !== 'running'),
+    document
+      .getAnimations({ subtree: true } as GetAnimationsOptions)
+      .every((a) => a.playState !== 'running'),
   );
   await page.waitForTimeout(150);
   await shot(page, name);
@@ -38,10 +40,20 @@ export const test = base;
  * The session keys a login leaves in the store for a member of the stand-in (without the
  * announcement flag `blnLogin`, which callers add when they want the announcement at start).
  */
-export async function memberSession(request: APIRequestContext, username: string, password: string): Promise<Record<string, string>> {
-  const reply = await request.post(`${SERVICE_URL}/user/login/`, { data: { strUsername: username, strPassword: password } });
+export async function memberSession(
+  request: APIRequestContext,
+  username: string,
+  password: string,
+): Promise<Record<string, string>> {
+  const reply = await request.post(`${SERVICE_URL}/user/login/`, {
+    data: { strUsername: username, strPassword: password },
+  });
   expect(reply.ok()).toBe(true);
-  const login = (await reply.json()) as { status: number; token: string; UserDetails: Record<string, unknown> };
+  const login = (await reply.json()) as {
+    status: number;
+    token: string;
+    UserDetails: Record<string, unknown>;
+  };
   expect(login.status).toBe(1);
   const d = login.UserDetails;
   const text = (v: unknown) => (typeof v === 'string' ? v : JSON.stringify(v ?? null));

@@ -3,11 +3,15 @@ import { AppFilesService, DeviceFile, fileNameOf } from './app-files.service';
 /** Local files in memory; web view addresses are the path behind "web:". */
 export class FakeAppFilesService extends AppFilesService {
   readonly files = new Map<string, DeviceFile>();
-  readonly copies: Array<{ from: string; name: string }> = [];
+  readonly copies: { from: string; name: string }[] = [];
   failCopies = false;
 
   /** Puts a file at an address, with bytes of its own name unless given. */
-  put(path: string, type = 'image/jpeg', bytes: Blob = new Blob([fileNameOf(path)], { type })): void {
+  put(
+    path: string,
+    type = 'image/jpeg',
+    bytes: Blob = new Blob([fileNameOf(path)], { type }),
+  ): void {
     this.files.set(path, { name: fileNameOf(path), type, bytes });
   }
 

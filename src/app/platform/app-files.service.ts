@@ -21,7 +21,8 @@ export const FILESYSTEM_PLUGIN = new InjectionToken<FilesystemPlugin>('Filesyste
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? inject(NativeAppFilesService) : inject(WebAppFilesService)),
+  useFactory: () =>
+    Capacitor.isNativePlatform() ? inject(NativeAppFilesService) : inject(WebAppFilesService),
 })
 export abstract class AppFilesService {
   /** The address under which the web view shows a local file. */
@@ -70,7 +71,11 @@ export class NativeAppFilesService extends AppFilesService {
   }
 
   async saveToCache(bytes: Blob, name: string): Promise<string> {
-    const written = await this.fs.writeFile({ path: name, data: await base64Of(bytes), directory: Directory.Cache });
+    const written = await this.fs.writeFile({
+      path: name,
+      data: await base64Of(bytes),
+      directory: Directory.Cache,
+    });
     return written.uri;
   }
 }

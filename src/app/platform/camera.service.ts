@@ -9,7 +9,8 @@ export type PictureSource = 'photos' | 'camera';
 /** One picture from the camera or the photo library. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? inject(NativeCameraService) : inject(WebCameraService)),
+  useFactory: () =>
+    Capacitor.isNativePlatform() ? inject(NativeCameraService) : inject(WebCameraService),
 })
 export abstract class CameraService {
   /**

@@ -28,7 +28,10 @@ describe('ModalCropImageService', () => {
     const t = setup(new Blob(['square'], { type: 'image/jpeg' }));
     const cropped = await t.service.crop('file:///camera/p.jpg', options);
     expect(t.create).toHaveBeenCalledWith(
-      expect.objectContaining({ component: CropToolComponent, componentProps: { src: 'web:file:///camera/p.jpg', options } }),
+      expect.objectContaining({
+        component: CropToolComponent,
+        componentProps: { src: 'web:file:///camera/p.jpg', options },
+      }),
     );
     const file = await t.files.readFile(cropped!);
     expect([file.type, await file.bytes.text()]).toEqual(['image/jpeg', 'square']);

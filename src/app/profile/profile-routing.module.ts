@@ -9,11 +9,13 @@ const routes: Routes = [
   { path: '', component: ProfilePage },
   {
     path: 'viewprofile',
-    loadChildren: () => import('./viewprofile/viewprofile.module').then((m) => m.ViewprofilePageModule),
+    loadChildren: () =>
+      import('./viewprofile/viewprofile.module').then((m) => m.ViewprofilePageModule),
   },
   {
     path: 'editprofile',
-    loadChildren: () => import('./editprofile/editprofile.module').then((m) => m.EditprofilePageModule),
+    loadChildren: () =>
+      import('./editprofile/editprofile.module').then((m) => m.EditprofilePageModule),
   },
 ];
 

@@ -31,8 +31,8 @@ const RECORD: UserDataRecord = {
 
 interface AlertOptions {
   header: string;
-  inputs: Array<{ name: string; type: string; placeholder: string }>;
-  buttons: Array<{ text: string; role?: string; handler?: (inputs: PasswordInputs) => boolean }>;
+  inputs: { name: string; type: string; placeholder: string }[];
+  buttons: { text: string; role?: string; handler?: (inputs: PasswordInputs) => boolean }[];
 }
 
 function setup(stored: Record<string, string> = {}) {
@@ -71,9 +71,17 @@ function setup(stored: Record<string, string> = {}) {
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   };
-  const rows = () => [...shown().querySelectorAll('.details ion-label')].map((l) => l.textContent!.trim());
+  const rows = () =>
+    [...shown().querySelectorAll('.details .value')].map((l) => l.textContent!.trim());
   return {
-    page, server, loading, popup, navigate, change, shown, rows,
+    page,
+    server,
+    loading,
+    popup,
+    navigate,
+    change,
+    shown,
+    rows,
     reply: (next: Observable<unknown>) => (reply = next),
     alert: async () => {
       await page.changePassword();
@@ -82,33 +90,67 @@ function setup(stored: Record<string, string> = {}) {
   };
 }
 
-const storeKeys = () => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)]));
+const storeKeys = () =>
+  Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)]));
 
 describe('ProfilePage load', () => {
   it('before the first reply shows Female and no school row', () => {
     const { rows, shown } = setup();
     expect(rows()).toContain('Female');
     expect(shown().querySelector('.school')).toBeNull();
-    expect(shown().querySelector<HTMLImageElement>('.picture img')!.getAttribute('src')).toBe('assets/images/graduate.png');
+    expect(shown().querySelector<HTMLImageElement>('.picture img')!.getAttribute('src')).toBe(
+      'assets/images/graduate.png',
+    );
   });
 
   it('loads on every entry under the overlay, shows the first record and fills the store', () => {
-    const t = setup({ strUsername: 'kavya.n', intUserId: '31', strPrincipalName: 'P', intType: '3', path: 'dashboard', Tokenizer: 'tok' });
+    const t = setup({
+      strUsername: 'kavya.n',
+      intUserId: '31',
+      strPrincipalName: 'P',
+      intType: '3',
+      path: 'dashboard',
+      Tokenizer: 'tok',
+    });
     t.page.ionViewWillEnter();
-    expect(t.loading.withLoading).toHaveBeenCalledWith(expect.any(Function), { message: 'Loading Please Wait...', closeKeyboard: true });
+    expect(t.loading.withLoading).toHaveBeenCalledWith(expect.any(Function), {
+      message: 'Loading Please Wait...',
+      closeKeyboard: true,
+    });
     expect(t.server.getData).toHaveBeenCalledWith('/updateprofile/userdata/');
     expect(t.rows()).toEqual([
-      'Kavya Nambiar', 'Calicut', '2004-03-09', '9000000031', 'kavya@example.com', 'Female', 'Farook College',
-      'Kozhikode,Kerala', 'kavya.n',
+      'Kavya Nambiar',
+      'Calicut',
+      '2004-03-09',
+      '9000000031',
+      'kavya@example.com',
+      'Female',
+      'Farook College',
+      'Kozhikode,Kerala',
+      'kavya.n',
     ]);
     expect(t.page.imgUrl).toBe(HOST + '/media/avatars/kavya.png');
     expect(storeKeys()).toEqual({
-      strUsername: 'kavya.n', strName: 'Kavya Nambiar', datDob: '2004-03-09', intPhno: '9000000031',
-      strAddress: 'Calicut', blnGender: 'false', strState: 'Kerala', strDistrict: 'Kozhikode', intState: '13',
-      intDistrict: '11', strEmail: 'kavya@example.com', strSchoolName: 'Farook College', strSchoolPlace: 'Feroke',
+      strUsername: 'kavya.n',
+      strName: 'Kavya Nambiar',
+      datDob: '2004-03-09',
+      intPhno: '9000000031',
+      strAddress: 'Calicut',
+      blnGender: 'false',
+      strState: 'Kerala',
+      strDistrict: 'Kozhikode',
+      intState: '13',
+      intDistrict: '11',
+      strEmail: 'kavya@example.com',
+      strSchoolName: 'Farook College',
+      strSchoolPlace: 'Feroke',
       imgProfile: HOST + '/media/avatars/kavya.png',
       // what the login stored stays
-      intUserId: '31', strPrincipalName: 'P', intType: '3', path: 'dashboard', Tokenizer: 'tok',
+      intUserId: '31',
+      strPrincipalName: 'P',
+      intType: '3',
+      path: 'dashboard',
+      Tokenizer: 'tok',
     });
     t.page.ionViewWillEnter();
     expect(t.server.getData).toHaveBeenCalledTimes(2);
@@ -143,7 +185,12 @@ describe('ProfilePage load', () => {
 
   it('a record without district or picture shows ",State" and stores the bare host address', () => {
     const t = setup();
-    t.reply(of({ status: 1, data: [{ ...RECORD, fk_district_id__vchr_name: '', vchr_image: undefined }] }));
+    t.reply(
+      of({
+        status: 1,
+        data: [{ ...RECORD, fk_district_id__vchr_name: '', vchr_image: undefined }],
+      }),
+    );
     t.page.ionViewWillEnter();
     expect(t.rows()[7]).toBe(',Kerala');
     expect(t.page.imgUrl).toBe(HOST);
@@ -181,7 +228,9 @@ describe('ProfilePage password change', () => {
     const alert = await setup().alert();
     expect(alert.header).toBe('Change Password');
     expect(alert.inputs.map((i) => [i.type, i.placeholder])).toEqual([
-      ['password', 'Old Password'], ['password', 'New Password'], ['password', 'Confirm Password'],
+      ['password', 'Old Password'],
+      ['password', 'New Password'],
+      ['password', 'Confirm Password'],
     ]);
     expect(alert.buttons.map((b) => b.text)).toEqual(['Cancel', 'Submit']);
     expect(alert.buttons[0].role).toBe('cancel');
@@ -201,26 +250,54 @@ describe('ProfilePage password change', () => {
   });
 
   it('sends the names read at entry, untrimmed; success keeps all but path and strUsername', async () => {
-    const t = setup({ strUsername: 'arjun.m', intUserId: '32', Tokenizer: 'tok', path: 'dashboard', strName: 'Arjun' });
+    const t = setup({
+      strUsername: 'arjun.m',
+      intUserId: '32',
+      Tokenizer: 'tok',
+      path: 'dashboard',
+      strName: 'Arjun',
+    });
     t.reply(new Subject());
     t.page.ionViewWillEnter();
     const submit = (await t.alert()).buttons[1].handler!;
-    expect(submit({ oldPassword: ' old', newPassword: 'same', confirmPassword: 'same' })).toBe(true);
+    expect(submit({ oldPassword: ' old', newPassword: 'same', confirmPassword: 'same' })).toBe(
+      true,
+    );
     expect(t.server.saveStudentDetails).toHaveBeenCalledWith('/updateprofile/change/', {
-      username: 'arjun.m', userId: '32', oldPassword: ' old', newPassword: 'same',
+      username: 'arjun.m',
+      userId: '32',
+      oldPassword: ' old',
+      newPassword: 'same',
     });
-    expect(Object.keys(t.server.saveStudentDetails.mock.calls[0][1] as object)).toEqual(['username', 'userId', 'oldPassword', 'newPassword']);
+    expect(Object.keys(t.server.saveStudentDetails.mock.calls[0][1] as object)).toEqual([
+      'username',
+      'userId',
+      'oldPassword',
+      'newPassword',
+    ]);
     t.change.next({ status: '1', data: 'Password Changed Successfully' });
-    expect(t.popup.show).toHaveBeenCalledExactlyOnceWith('Success', 'Password Changed Successfully', 'success');
+    expect(t.popup.show).toHaveBeenCalledExactlyOnceWith(
+      'Success',
+      'Password Changed Successfully',
+      'success',
+    );
     expect(storeKeys()).toEqual({ intUserId: '32', Tokenizer: 'tok', strName: 'Arjun' });
     expect(t.navigate).toHaveBeenCalledExactlyOnceWith('/openpage');
   });
 
   it('a refusal shows its data and changes nothing else', async () => {
     const t = setup({ strUsername: 'arjun.m', path: 'dashboard' });
-    (await t.alert()).buttons[1].handler!({ oldPassword: 'x', newPassword: 'y', confirmPassword: 'y' });
+    (await t.alert()).buttons[1].handler!({
+      oldPassword: 'x',
+      newPassword: 'y',
+      confirmPassword: 'y',
+    });
     t.change.next({ status: 0, data: 'Old Password is incorrect' });
-    expect(t.popup.show).toHaveBeenCalledExactlyOnceWith('Error', 'Old Password is incorrect', 'error');
+    expect(t.popup.show).toHaveBeenCalledExactlyOnceWith(
+      'Error',
+      'Old Password is incorrect',
+      'error',
+    );
     expect(storeKeys()).toEqual({ strUsername: 'arjun.m', path: 'dashboard' });
     expect(t.navigate).not.toHaveBeenCalled();
   });
@@ -228,7 +305,13 @@ describe('ProfilePage password change', () => {
 
 describe('ProfilePage logout', () => {
   it('keeps only the user name, for the login form, and opens the start page', async () => {
-    const t = setup({ strUsername: 'kavya.n', Tokenizer: 'tok', intUserId: '31', path: 'dashboard', blnLogin: 'true' });
+    const t = setup({
+      strUsername: 'kavya.n',
+      Tokenizer: 'tok',
+      intUserId: '31',
+      path: 'dashboard',
+      blnLogin: 'true',
+    });
     await t.page.logout();
     expect(storeKeys()).toEqual({ strTempUsername: 'kavya.n' });
     expect(t.navigate).toHaveBeenCalledExactlyOnceWith('/openpage');

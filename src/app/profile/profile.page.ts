@@ -49,7 +49,9 @@ const MALE = [true, 'true', 1, '1'];
 export function firstRecord(data: unknown): UserDataRecord | null {
   if (!Array.isArray(data)) return null;
   const first: unknown = data[0];
-  return first !== null && typeof first === 'object' && !Array.isArray(first) ? (first as UserDataRecord) : null;
+  return first !== null && typeof first === 'object' && !Array.isArray(first)
+    ? (first as UserDataRecord)
+    : null;
 }
 
 @Component({
@@ -158,9 +160,24 @@ export class ProfilePage {
     const alert = await this.alerts.create({
       header: 'Change Password',
       inputs: [
-        { name: 'oldPassword', type: 'password', placeholder: 'Old Password', attributes: { autocomplete: 'current-password' } },
-        { name: 'newPassword', type: 'password', placeholder: 'New Password', attributes: { autocomplete: 'new-password' } },
-        { name: 'confirmPassword', type: 'password', placeholder: 'Confirm Password', attributes: { autocomplete: 'new-password' } },
+        {
+          name: 'oldPassword',
+          type: 'password',
+          placeholder: 'Old Password',
+          attributes: { autocomplete: 'current-password' },
+        },
+        {
+          name: 'newPassword',
+          type: 'password',
+          placeholder: 'New Password',
+          attributes: { autocomplete: 'new-password' },
+        },
+        {
+          name: 'confirmPassword',
+          type: 'password',
+          placeholder: 'Confirm Password',
+          attributes: { autocomplete: 'new-password' },
+        },
       ],
       buttons: [
         { text: 'Cancel', role: 'cancel' },
@@ -181,7 +198,12 @@ export class ProfilePage {
       void this.popup.show('Error', 'New Passwords are not Match', 'error');
       return false;
     }
-    const body: PasswordChangeRequest = { username: this.username, userId: this.userId, oldPassword, newPassword };
+    const body: PasswordChangeRequest = {
+      username: this.username,
+      userId: this.userId,
+      oldPassword,
+      newPassword,
+    };
     this.server.saveStudentDetails<StatusResponse>('/updateprofile/change/', body).subscribe({
       next: (reply) => {
         if (isStatus(reply?.status, 1)) {

@@ -5,7 +5,15 @@ import { ViewprofilePageRoutingModule } from './viewprofile-routing.module';
 import { ViewprofilePage } from './viewprofile.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, ViewprofilePageRoutingModule],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    ViewprofilePageRoutingModule,
+  ],
   declarations: [ViewprofilePage],
 })
 export class ViewprofilePageModule {}

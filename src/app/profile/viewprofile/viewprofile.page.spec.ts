@@ -22,10 +22,15 @@ const STORED = 'https://svc:5050/media/profile/31-abc.jpg';
 
 interface SheetOptions {
   header: string;
-  buttons: Array<{ text: string; role?: string; handler?: () => void }>;
+  buttons: { text: string; role?: string; handler?: () => void }[];
 }
 
-function setup(stored: Record<string, string> = { imgProfile: 'https://svc:5050/media/old.png', path: 'dashboard' }) {
+function setup(
+  stored: Record<string, string> = {
+    imgProfile: 'https://svc:5050/media/old.png',
+    path: 'dashboard',
+  },
+) {
   localStorage.clear();
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
   const log: string[] = [];
@@ -66,10 +71,12 @@ function setup(stored: Record<string, string> = { imgProfile: 'https://svc:5050/
   TestBed.inject(EventBus).subscribe('profile-updated', (address) => {
     log.push(`published ${address} with imgProfile ${localStorage.getItem('imgProfile')}`);
   });
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {
-    log.push('open ' + String(url));
-    return true;
-  });
+  const navigate = vi
+    .spyOn(TestBed.inject(Router), 'navigateByUrl')
+    .mockImplementation(async (url) => {
+      log.push('open ' + String(url));
+      return true;
+    });
   const fixture = TestBed.createComponent(ViewprofilePage);
   const page = fixture.componentInstance;
   const shown = () => {
@@ -77,13 +84,24 @@ function setup(stored: Record<string, string> = { imgProfile: 'https://svc:5050/
     return fixture.nativeElement as HTMLElement;
   };
   return {
-    page, camera, files, cropper, server, loading, toasts, log, navigate, shown,
+    page,
+    camera,
+    files,
+    cropper,
+    server,
+    loading,
+    toasts,
+    log,
+    navigate,
+    shown,
     reply: (next: Observable<unknown>) => (reply = next),
     sheet: async () => {
       await page.presentActionSheet();
       return sheet!;
     },
-    sentParts: (call = 0) => [...(server.saveStudentDetails.mock.calls[call][1] as FormData).entries()],
+    sentParts: (call = 0) => [
+      ...(server.saveStudentDetails.mock.calls[call][1] as FormData).entries(),
+    ],
   };
 }
 
@@ -91,7 +109,9 @@ describe('ViewprofilePage', () => {
   it('shows the stored picture on every entry, with save hidden until a source is chosen', () => {
     const t = setup();
     t.page.ionViewWillEnter();
-    expect(t.shown().querySelector('.picture img')!.getAttribute('src')).toBe('https://svc:5050/media/old.png');
+    expect(t.shown().querySelector('.picture img')!.getAttribute('src')).toBe(
+      'https://svc:5050/media/old.png',
+    );
     expect(t.shown().textContent).not.toContain('save');
     localStorage.removeItem('imgProfile');
     t.page.ionViewWillEnter();
@@ -115,7 +135,9 @@ describe('ViewprofilePage', () => {
     vi.spyOn(Date, 'now').mockReturnValue(1767225600123);
     await t.page.takePicture('camera');
     expect(t.files.copies).toEqual([{ from: PICKED, name: '1767225600123.jpg' }]);
-    expect(t.cropper.asked).toEqual([{ path: PICKED, options: { quality: 100, targetWidth: 100, targetHeight: 100 } }]);
+    expect(t.cropper.asked).toEqual([
+      { path: PICKED, options: { quality: 100, targetWidth: 100, targetHeight: 100 } },
+    ]);
     expect([t.page.cropimgUrl, t.page.imgUrl]).toEqual([CROPPED, 'web:' + CROPPED]);
     expect(t.shown().querySelector('.picture img')!.getAttribute('src')).toBe('web:' + CROPPED);
     expect(t.toasts.presentToast).not.toHaveBeenCalled();
@@ -132,11 +154,15 @@ describe('ViewprofilePage', () => {
     const t = setup();
     t.camera.answer = null;
     await t.page.takePicture('photos');
-    expect(t.toasts.presentToast).toHaveBeenCalledExactlyOnceWith('Error while selecting image.', { duration: 2000 });
+    expect(t.toasts.presentToast).toHaveBeenCalledExactlyOnceWith('Error while selecting image.', {
+      duration: 2000,
+    });
     expect(t.page.blnSaveEnable).toBe(true);
     expect(t.cropper.asked).toEqual([]);
     await t.page.startUpload();
-    expect(t.toasts.presentToast).toHaveBeenLastCalledWith('Error while reading file.', { duration: 2000 });
+    expect(t.toasts.presentToast).toHaveBeenLastCalledWith('Error while reading file.', {
+      duration: 2000,
+    });
     expect(t.server.saveStudentDetails).not.toHaveBeenCalled();
   });
 
@@ -160,7 +186,9 @@ describe('ViewprofilePage', () => {
     t.files.failCopies = true;
     await t.page.takePicture('camera');
     await Promise.resolve();
-    expect(t.toasts.presentToast).toHaveBeenCalledExactlyOnceWith('Error while storing file.', { duration: 2000 });
+    expect(t.toasts.presentToast).toHaveBeenCalledExactlyOnceWith('Error while storing file.', {
+      duration: 2000,
+    });
     expect(t.page.cropimgUrl).toBe(CROPPED);
   });
 
@@ -168,12 +196,18 @@ describe('ViewprofilePage', () => {
     const t = setup();
     await t.page.takePicture('camera');
     await t.page.startUpload();
-    expect(t.loading.withLoading).toHaveBeenCalledWith(expect.any(Function), { message: 'Uploading image...' });
+    expect(t.loading.withLoading).toHaveBeenCalledWith(expect.any(Function), {
+      message: 'Uploading image...',
+    });
     expect(t.server.saveStudentDetails.mock.calls[0][0]).toBe('/updateprofile/upload/');
     const parts = t.sentParts();
     expect(parts.map(([name]) => name)).toEqual(['file']);
     const file = parts[0][1] as File;
-    expect([file.name, file.type, await file.text()]).toEqual(['cropped.jpg', 'image/jpeg', 'crop']);
+    expect([file.name, file.type, await file.text()]).toEqual([
+      'cropped.jpg',
+      'image/jpeg',
+      'crop',
+    ]);
     expect(t.log).toEqual([
       'sent',
       `published web:${CROPPED} with imgProfile https://svc:5050/media/old.png`,
@@ -188,7 +222,9 @@ describe('ViewprofilePage', () => {
     await t.page.takePicture('camera');
     t.reply(of({ status: 0, data: 'no' }));
     await t.page.startUpload();
-    expect(t.toasts.presentToast).toHaveBeenCalledExactlyOnceWith('Upload failed', { duration: 2000 });
+    expect(t.toasts.presentToast).toHaveBeenCalledExactlyOnceWith('Upload failed', {
+      duration: 2000,
+    });
     expect(t.page.imgUrl).toBe('web:' + CROPPED);
     expect(localStorage.getItem('imgProfile')).toBe('https://svc:5050/media/old.png');
     t.reply(of({ status: 'success', FilePath: STORED }));

@@ -130,9 +130,12 @@ export class ViewprofilePage {
 
   uploadImageData(form: FormData): void {
     this.loading
-      .withLoading(() => this.server.saveStudentDetails<PictureUploadResponse>('/updateprofile/upload/', form), {
-        message: 'Uploading image...',
-      })
+      .withLoading(
+        () => this.server.saveStudentDetails<PictureUploadResponse>('/updateprofile/upload/', form),
+        {
+          message: 'Uploading image...',
+        },
+      )
       .subscribe({
         next: (reply) => {
           if (reply?.status !== 'success') {
