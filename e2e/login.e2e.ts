@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, SERVICE_URL, settledShot as shot, test } from './support/fixtures';
+import { closePopup, expect, SERVICE_URL, settledShot as shot, test } from './support/fixtures';
 
 // The reset journey changes this member's password; no other journey logs in with it.
 const RESET_MEMBER = 'school1';
@@ -40,13 +40,6 @@ async function lastOtp(request: APIRequestContext, to: string): Promise<string> 
 }
 
 const popup = (page: Page) => page.locator('app-message-popup');
-
-async function closePopup(page: Page, title: string, text: string): Promise<void> {
-  await expect(popup(page).locator('h2')).toHaveText(title);
-  await expect(popup(page).locator('p')).toHaveText(text);
-  await popup(page).getByRole('button', { name: 'OK' }).click();
-  await expect(popup(page)).toHaveCount(0);
-}
 
 test.describe('login', () => {
   test('a member logs in and lands on the Home tab, with the announcement above it', async ({

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  closePopup,
   expect,
   memberSession,
   seedStore,
@@ -13,13 +14,6 @@ const PASSWORD = 'Author@123';
 
 const profile = (page: Page) => page.locator('app-profile');
 const popup = (page: Page) => page.locator('app-message-popup');
-
-async function closePopup(page: Page, title: string, text: string): Promise<void> {
-  await expect(popup(page).locator('h2')).toHaveText(title);
-  await expect(popup(page).locator('p')).toHaveText(text);
-  await popup(page).getByRole('button', { name: 'OK' }).click();
-  await expect(popup(page)).toHaveCount(0);
-}
 
 /** Starts the app as a logged-in member and opens the profile from the dashboard; gives the session. */
 async function openProfile(page: Page, username: string): Promise<Record<string, string>> {

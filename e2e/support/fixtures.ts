@@ -34,6 +34,15 @@ export async function settledShot(page: Page, name: string): Promise<void> {
   await shot(page, name);
 }
 
+/** Checks the message popup on screen and closes it with its "OK". */
+export async function closePopup(page: Page, title: string, text: string): Promise<void> {
+  const popup = page.locator('app-message-popup');
+  await expect(popup.locator('h2')).toHaveText(title);
+  await expect(popup.locator('p')).toHaveText(text);
+  await popup.getByRole('button', { name: 'OK' }).click();
+  await expect(popup).toHaveCount(0);
+}
+
 export const test = base;
 
 /**

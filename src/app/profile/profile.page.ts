@@ -42,6 +42,14 @@ export interface PasswordInputs {
 
 export const DEFAULT_PICTURE = 'assets/images/graduate.png';
 
+/** One line of the profile card: an icon that names the detail, and its text. */
+export interface DetailRow {
+  kind: string;
+  icon: string;
+  label: string;
+  value: unknown;
+}
+
 /** Gender flag forms that mean male. */
 const MALE = [true, 'true', 1, '1'];
 
@@ -103,6 +111,40 @@ export class ProfilePage {
 
   get isMale(): boolean {
     return MALE.includes(this.blnGender as never);
+  }
+
+  get detailRows(): DetailRow[] {
+    const rows: DetailRow[] = [
+      { kind: 'name', icon: 'person-outline', label: 'Name', value: this.strName },
+      { kind: 'address', icon: 'location-outline', label: 'Address', value: this.strAddress },
+      { kind: 'dob', icon: 'calendar-outline', label: 'Date of birth', value: this.datDob },
+      { kind: 'phone', icon: 'call-outline', label: 'Phone number', value: this.intPhno },
+      { kind: 'email', icon: 'mail-outline', label: 'E-mail', value: this.strEmail },
+      {
+        kind: 'gender',
+        icon: 'male-female-outline',
+        label: 'Gender',
+        value: this.isMale ? 'Male' : 'Female',
+      },
+    ];
+    if (this.strSchoolName) {
+      rows.push({
+        kind: 'school',
+        icon: 'school-outline',
+        label: 'School',
+        value: this.strSchoolName,
+      });
+    }
+    rows.push(
+      {
+        kind: 'place',
+        icon: 'map-outline',
+        label: 'District and state',
+        value: `${textOf(this.strDistrict)},${textOf(this.strState)}`,
+      },
+      { kind: 'username', icon: 'at-outline', label: 'User name', value: this.strUsername },
+    );
+    return rows;
   }
 
   ionViewWillEnter(): void {
@@ -223,6 +265,11 @@ export class ProfilePage {
     this.store.logoutKeepingUsername();
     return this.openPage('openpage');
   }
+}
+
+/** A record value as the screen shows it; a missing one shows nothing. */
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
 }
 
 /** The reply's `data` as the text of a popup. */
