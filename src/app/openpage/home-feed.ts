@@ -1,16 +1,9 @@
 // The reply of "/userhome/user_home/" and the cuts the home feed makes of it. Pure functions,
 // so they can be tested without the page.
 import type { HouseAdRecord } from '../shared/house-ad-footer/house-ad-footer.component';
+import type { ProjectRecord } from '../shared/project-record';
 
-/** One member's entry to an event; the feed reads only a few of its fields. */
-export interface ProjectRecord {
-  userImage?: string | null;
-  strUsername?: string | null;
-  intPrize?: number | string | null;
-  liked?: unknown;
-  userId?: string | null;
-  [field: string]: unknown;
-}
+export type { ProjectRecord } from '../shared/project-record';
 
 export interface WinnerRecord {
   name?: string | null;

@@ -10,6 +10,7 @@ import { BackToExitService } from '../shared/back-to-exit.service';
 import { LikesService } from '../shared/likes.service';
 import { LoadingService } from '../shared/loading.service';
 import { PageToastService } from '../shared/page-toast.service';
+import { ViewPageService } from '../shared/view-page.service';
 import {
   cutFeed, LeaderRecord, newsCut, NewsRecord, prizeSuffix, prizeText, ProjectRecord, titleCase,
   UserHomeResponse, WinnerRecord, winnersOf,
@@ -36,6 +37,7 @@ export class OpenpagePage {
   private readonly backToExit = inject(BackToExitService);
   private readonly admob = inject(AdmobService);
   private readonly likes = inject(LikesService);
+  private readonly viewer = inject(ViewPageService);
 
   readonly defaultPicture = DEFAULT_PICTURE;
   readonly defaultNewsPicture = DEFAULT_NEWS_PICTURE;
@@ -160,12 +162,15 @@ export class OpenpagePage {
   }
 
   openViewPage(route: string, entry: ProjectRecord): Promise<boolean> {
-    this.writePathFrom();
-    return this.router.navigateByUrl('/' + route, { state: { dctData: entry } });
+    return this.viewer.openViewPage(route, entry, { pathFrom: this.backRoute() });
   }
 
   private writePathFrom(): void {
-    this.store.set('pathFrom', this.blnDisabled ? 'dashboard/dashboard/openpage' : 'openpage');
+    this.store.set('pathFrom', this.backRoute());
+  }
+
+  private backRoute(): string {
+    return this.blnDisabled ? 'dashboard/dashboard/openpage' : 'openpage';
   }
 
   // --- likes ---

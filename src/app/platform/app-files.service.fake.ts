@@ -5,6 +5,13 @@ export class FakeAppFilesService extends AppFilesService {
   readonly files = new Map<string, DeviceFile>();
   readonly copies: { from: string; name: string }[] = [];
   failCopies = false;
+  /** Downloads that finish when the test says so. */
+  readonly downloads: {
+    address: string;
+    name: string;
+    finish: (local: string) => void;
+    fail: (e: unknown) => void;
+  }[] = [];
 
   /** Puts a file at an address, with bytes of its own name unless given. */
   put(
@@ -34,5 +41,9 @@ export class FakeAppFilesService extends AppFilesService {
     const path = 'file:///cache/' + name;
     this.files.set(path, { name, type: bytes.type, bytes });
     return path;
+  }
+
+  downloadToDataDir(address: string, name: string): Promise<string> {
+    return new Promise((finish, fail) => this.downloads.push({ address, name, finish, fail }));
   }
 }

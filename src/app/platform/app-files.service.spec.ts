@@ -1,7 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { Directory } from '@capacitor/filesystem';
 
-import { fileNameOf, FILESYSTEM_PLUGIN, WebAppFilesService } from './app-files.service';
+import {
+  FILE_TRANSFER_PLUGIN,
+  fileNameOf,
+  FILESYSTEM_PLUGIN,
+  isWebAddress,
+  NativeAppFilesService,
+  WebAppFilesService,
+} from './app-files.service';
 import { WebCameraService } from './camera.service';
 
 describe('WebAppFilesService', () => {
@@ -122,5 +129,104 @@ describe('WebAppFilesService', () => {
     ])('%s gives no picture', async (_, act) => {
       expect(await choose('photos', act).picked).toBeNull();
     });
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://svc:5050/media/entries/a.pdf', true],
+    ['http://svc/a.pdf', true],
+    ['HTTPS://svc/a.pdf', true],
+    ['javascript:alert(1)', false],
+    ['file:///data/user/0/app/files/secret.db', false],
+    ['data:application/pdf;base64,JVBERg==', false],
+    ['blob:http://app/1', false],
+    ['/media/entries/a.pdf', false],
+    ['', false],
+    [null, false],
+  ])('%j → %s', (address, ok) => expect(isWebAddress(address)).toBe(ok));
+});
+
+describe('NativeAppFilesService download', () => {
+  it("downloads into the app's data folder under the given name and gives the file's address", async () => {
+    const calls: unknown[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: FILESYSTEM_PLUGIN,
+          useValue: {
+            getUri: async (o: unknown) => (
+              calls.push(['getUri', o]),
+              { uri: 'file:///data/myfile.pdf' }
+            ),
+          },
+        },
+        {
+          provide: FILE_TRANSFER_PLUGIN,
+          useValue: {
+            downloadFile: async (o: unknown) => (
+              calls.push(['download', o]),
+              { path: '/data/myfile.pdf' }
+            ),
+          },
+        },
+      ],
+    });
+    const local = await TestBed.inject(NativeAppFilesService).downloadToDataDir(
+      'https://svc/a.pdf',
+      'myfile.pdf',
+    );
+    expect(local).toBe('/data/myfile.pdf');
+    expect(calls).toEqual([
+      ['getUri', { directory: Directory.Data, path: 'myfile.pdf' }],
+      ['download', { url: 'https://svc/a.pdf', path: 'file:///data/myfile.pdf' }],
+    ]);
+    await expect(
+      TestBed.inject(NativeAppFilesService).downloadToDataDir('file:///etc/x', 'myfile.pdf'),
+    ).rejects.toThrow();
+    expect(calls).toHaveLength(2);
+  });
+});
+
+describe('WebAppFilesService download', () => {
+  let fetches: [string, RequestInit | undefined][];
+  let revoked: string[];
+  let made = 0;
+
+  beforeEach(() => {
+    fetches = [];
+    revoked = [];
+    vi.stubGlobal('fetch', async (url: string, init?: RequestInit) => {
+      fetches.push([url, init]);
+      return url.includes('missing')
+        ? new Response('', { status: 404 })
+        : new Response('%PDF-1.4', { status: 200 });
+    });
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:kept-${++made}`);
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((u) => void revoked.push(u));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('keeps one blob per name: a second download replaces the first, without credentials', async () => {
+    const web = TestBed.inject(WebAppFilesService);
+    const first = await web.downloadToDataDir('https://svc/one.pdf', 'myfile.pdf');
+    const second = await web.downloadToDataDir('https://svc/two.pdf', 'myfile.pdf');
+    expect(second).not.toBe(first);
+    expect(revoked).toEqual([first]);
+    expect(fetches.map(([u, init]) => [u, init?.credentials])).toEqual([
+      ['https://svc/one.pdf', 'omit'],
+      ['https://svc/two.pdf', 'omit'],
+    ]);
+  });
+
+  it('rejects a refused download and keeps the earlier file', async () => {
+    const web = TestBed.inject(WebAppFilesService);
+    await web.downloadToDataDir('https://svc/one.pdf', 'myfile.pdf');
+    await expect(web.downloadToDataDir('https://svc/missing.pdf', 'myfile.pdf')).rejects.toThrow(
+      '404',
+    );
+    await expect(web.downloadToDataDir('javascript:alert(1)', 'myfile.pdf')).rejects.toThrow();
+    expect(revoked).toEqual([]);
+    expect(fetches).toHaveLength(2);
   });
 });

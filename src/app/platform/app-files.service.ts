@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { FileTransfer } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 /** A file of the device read whole, with the name and type the file system gives it. */
@@ -10,10 +11,26 @@ export interface DeviceFile {
 }
 
 /** The parts of the Filesystem plugin that the app uses; tests hand in their own. */
-export type FilesystemPlugin = Pick<typeof Filesystem, 'copy' | 'writeFile'>;
+export type FilesystemPlugin = Pick<typeof Filesystem, 'copy' | 'writeFile' | 'getUri'>;
 export const FILESYSTEM_PLUGIN = new InjectionToken<FilesystemPlugin>('Filesystem plugin', {
   factory: () => Filesystem,
 });
+/** The phone's file downloader. */
+export type FileTransferPlugin = Pick<typeof FileTransfer, 'downloadFile'>;
+export const FILE_TRANSFER_PLUGIN = new InjectionToken<FileTransferPlugin>('FileTransfer plugin', {
+  factory: () => FileTransfer,
+});
+
+/** Only files on the web are fetched: no file:, data:, javascript: or app-internal address. */
+export function isWebAddress(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
 
 /**
  * Files on the device: the app's data folder, local files read whole and their web view
@@ -33,6 +50,11 @@ export abstract class AppFilesService {
   abstract readFile(path: string): Promise<DeviceFile>;
   /** Keeps bytes made by the app (a cropped picture) as a local file and gives its address. */
   abstract saveToCache(bytes: Blob, name: string): Promise<string>;
+  /**
+   * Downloads an http(s) address into the app's data folder under the given name, replacing
+   * what it held, with none of the app's headers; gives the local file's address.
+   */
+  abstract downloadToDataDir(address: string, name: string): Promise<string>;
 }
 
 /** The last part of an address, without its query. */
@@ -54,6 +76,7 @@ async function base64Of(bytes: Blob): Promise<string> {
 @Injectable({ providedIn: 'root' })
 export class NativeAppFilesService extends AppFilesService {
   private readonly fs = inject(FILESYSTEM_PLUGIN);
+  private readonly transfer = inject(FILE_TRANSFER_PLUGIN);
 
   webViewAddress(path: string): string {
     return Capacitor.convertFileSrc(path);
@@ -78,6 +101,13 @@ export class NativeAppFilesService extends AppFilesService {
     });
     return written.uri;
   }
+
+  async downloadToDataDir(address: string, name: string): Promise<string> {
+    if (!isWebAddress(address)) throw new Error('not a web address');
+    const { uri } = await this.fs.getUri({ directory: Directory.Data, path: name });
+    const done = await this.transfer.downloadFile({ url: address, path: uri });
+    return done.path ?? uri;
+  }
 }
 
 /**
@@ -88,6 +118,7 @@ export class NativeAppFilesService extends AppFilesService {
 export class WebAppFilesService extends AppFilesService {
   private readonly fs = inject(FILESYSTEM_PLUGIN);
   private readonly files = new Map<string, File>();
+  private readonly downloads = new Map<string, string>();
 
   /** Gives a file that the browser handed over an address of its own. */
   adopt(file: File): string {
@@ -113,6 +144,18 @@ export class WebAppFilesService extends AppFilesService {
 
   async saveToCache(bytes: Blob, name: string): Promise<string> {
     return this.adopt(new File([bytes], name, { type: bytes.type }));
+  }
+
+  /** A browser has no data folder for it: a download is kept as a blob under its name. */
+  async downloadToDataDir(address: string, name: string): Promise<string> {
+    if (!isWebAddress(address)) throw new Error('not a web address');
+    const reply = await fetch(address, { credentials: 'omit' });
+    if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
+    const local = URL.createObjectURL(await reply.blob());
+    const earlier = this.downloads.get(name);
+    if (earlier) URL.revokeObjectURL(earlier);
+    this.downloads.set(name, local);
+    return local;
   }
 
   private fileAt(path: string): File {
