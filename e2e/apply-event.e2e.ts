@@ -6,7 +6,7 @@ import {
   memberSession,
   seedStore,
   SERVICE_URL,
-  shot as saveShot,
+  settledShot as shot,
   test,
 } from './support/fixtures';
 
@@ -21,17 +21,6 @@ interface OpenEvent {
 }
 
 let session: Record<string, string>;
-
-/** A screenshot once transitions and overlays have settled. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations({ subtree: true } as GetAnimationsOptions)
-      .every((a) => a.playState !== 'running'),
-  );
-  await page.waitForTimeout(150);
-  await saveShot(page, name);
-}
 
 async function openEvents(request: APIRequestContext): Promise<OpenEvent[]> {
   const reply = await request.get(`${SERVICE_URL}/active/active_events/`, {

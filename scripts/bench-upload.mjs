@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { png, seeded } from '../service/src/content/demo-media.ts';
+import { png, seeded } from '../service/src/seed/demo-media.ts';
 import { formatLoggedTime } from '../src/app/logged-time.ts';
 import { buildApp } from './build-app.mjs';
 import { serveApp } from './serve-app.mjs';
