@@ -30,6 +30,7 @@ export class ModalCropImageService extends CropImageService {
       componentProps: { src: this.files.webViewAddress(path), options },
       cssClass: 'crop-tool-modal',
       backdropDismiss: false,
+      htmlAttributes: { 'aria-label': 'Crop the picture' },
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<CropToolResult>();
