@@ -1,7 +1,7 @@
 // Builds the app for a given service host into a given folder.
 //   node scripts/build-app.mjs [--host localhost] [--out www] [--config production] [--version-code 1]
-// The payment gateway's key and salt come from PAYU_MERCHANT_KEY / PAYU_SALT and are never written
-// to a committed file.
+// Nothing of the payment gateway goes into the app: the service signs each checkout and sends the
+// merchant key with the signature.
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
@@ -9,8 +9,6 @@ export function buildApp({ host = 'localhost', out = 'www', config = 'production
   const define = {
     INKVALE_SERVICE_HOST: host,
     INKVALE_VERSION_CODE: String(versionCode),
-    INKVALE_PAYU_KEY: process.env.PAYU_MERCHANT_KEY ?? '',
-    INKVALE_PAYU_SALT: process.env.PAYU_SALT ?? '',
   };
   const args = ['ng', 'build', '--configuration', config, '--output-path', out];
   for (const [name, value] of Object.entries(define)) args.push('--define', `${name}=${JSON.stringify(value)}`);

@@ -4,8 +4,8 @@
 //   START_SKIP_BUILD=1 npm start   reuse the last build in www/ (when only the service changed)
 //
 // The payment gateway's merchant key and salt come from PAYU_MERCHANT_KEY / PAYU_SALT. Without them
-// a local sandbox pair is made once, kept in service/data (never committed), and handed to both the
-// app build and the service's sandbox checkout.
+// a local sandbox pair is made once, kept in service/data (never committed), and handed to the
+// service, which signs each checkout for the app and checks it in its sandbox checkout.
 import { spawn } from 'node:child_process';
 import { randomInt } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -77,9 +77,7 @@ async function main() {
   if (process.env.START_SKIP_BUILD === '1' && existsSync(join(APP_ROOT, 'index.html'))) {
     console.log('Reusing the app build in www/.');
   } else {
-    console.log(`Building the app for ${HOST} (payment settings from ${payment.source})...`);
-    process.env.PAYU_MERCHANT_KEY = payment.key;
-    process.env.PAYU_SALT = payment.salt;
+    console.log(`Building the app for ${HOST}...`);
     buildApp({ host: HOST, out: BUILD_DIR, config: 'production', versionCode: '1' });
   }
 

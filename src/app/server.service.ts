@@ -5,7 +5,7 @@ import { Observable, ReplaySubject, catchError, config, map, throwError } from '
 
 import { environment } from '../environments/environment';
 import { formatLoggedTime, parseLoggedTime } from './logged-time';
-import { InAppBrowserService } from './platform/in-app-browser.service';
+import { HOUSE_AD_BROWSER_OPTIONS, InAppBrowserService } from './platform/in-app-browser.service';
 import { NetworkService } from './platform/network.service';
 import { ToastService } from './platform/toast.service';
 import { SessionStore } from './session-store.service';
@@ -126,15 +126,7 @@ export class ServerService {
     }
     const first = Array.isArray(ads) ? (ads[0] as { strLink?: unknown } | undefined) : undefined;
     if (!first || first.strLink === undefined || first.strLink === null) return;
-    this.browser.open('http://' + String(first.strLink), {
-      location: false,
-      toolbar: false,
-      zoom: false,
-      hidden: false,
-      clearCache: true,
-      fullscreen: true,
-      closeButtonCaption: 'cancel',
-    });
+    this.browser.open('http://' + String(first.strLink), HOUSE_AD_BROWSER_OPTIONS);
   }
 
   changeInterstialStatus(): void {

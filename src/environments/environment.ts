@@ -2,8 +2,6 @@
 // (see scripts/build-app.mjs); the defaults below are those of a local run.
 declare const INKVALE_SERVICE_HOST: string | undefined;
 declare const INKVALE_VERSION_CODE: string | undefined;
-declare const INKVALE_PAYU_KEY: string | undefined;
-declare const INKVALE_PAYU_SALT: string | undefined;
 
 export const environment = {
   production: false,
@@ -15,7 +13,4 @@ export const environment = {
   versionCode: typeof INKVALE_VERSION_CODE === 'string' ? INKVALE_VERSION_CODE : '1',
   /** AdMob interstitial unit of the native build. */
   admobInterstitialId: 'ca-app-pub-5307651126358932/8104479512',
-  /** Payment gateway secrets: supplied with the build, never committed. */
-  payuMerchantKey: typeof INKVALE_PAYU_KEY === 'string' ? INKVALE_PAYU_KEY : '',
-  payuSalt: typeof INKVALE_PAYU_SALT === 'string' ? INKVALE_PAYU_SALT : '',
 };

@@ -12,7 +12,23 @@ export interface InAppBrowserOptions {
   clearCache?: boolean;
   fullscreen?: boolean;
   closeButtonCaption?: string;
+  /**
+   * Web build: the origins whose location messages count as loads of the frame; the opened
+   * address's origin when left out. Other senders are ignored.
+   */
+  messageOrigins?: string[];
 }
+
+/** How house-ad links and the payment hand-off open: full screen, no bars, a fresh cache. */
+export const HOUSE_AD_BROWSER_OPTIONS: Readonly<InAppBrowserOptions> = Object.freeze({
+  location: false,
+  toolbar: false,
+  zoom: false,
+  hidden: false,
+  clearCache: true,
+  fullscreen: true,
+  closeButtonCaption: 'cancel',
+});
 
 export interface InAppBrowserHandle {
   /** Runs for the opened address and for each later address the browser starts to load. */
@@ -102,8 +118,9 @@ export class InAppBrowserService {
     overlay.append(bar, frame);
 
     let closed = false;
+    const origins = options.messageOrigins ?? [originOf(url)];
     const onMessage = (event: MessageEvent) => {
-      if (event.source !== frame.contentWindow) return;
+      if (event.source !== frame.contentWindow || !origins.includes(event.origin)) return;
       const data = event.data as { type?: string; url?: string } | null;
       if (data?.type === LOCATION_MESSAGE && typeof data.url === 'string') emit(data.url);
     };
@@ -125,5 +142,13 @@ export class InAppBrowserService {
         return closed;
       },
     };
+  }
+}
+
+function originOf(url: string): string {
+  try {
+    return new URL(url, location.href).origin;
+  } catch {
+    return '';
   }
 }

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
 
+import { RegistrationFormModule } from '../shared/registration-form/registration-form.module';
 import { PremiumRegistrationPageRoutingModule } from './premium-registration-routing.module';
 import { PremiumRegistrationPage } from './premium-registration.page';
 
 @NgModule({
-  imports: [IonContent, PremiumRegistrationPageRoutingModule],
+  imports: [RegistrationFormModule, PremiumRegistrationPageRoutingModule],
   declarations: [PremiumRegistrationPage],
 })
 export class PremiumRegistrationPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
 
+import { RegistrationFormModule } from '../shared/registration-form/registration-form.module';
 import { SchoolRegistrationPageRoutingModule } from './school-registration-routing.module';
 import { SchoolRegistrationPage } from './school-registration.page';
 
 @NgModule({
-  imports: [IonContent, SchoolRegistrationPageRoutingModule],
+  imports: [RegistrationFormModule, SchoolRegistrationPageRoutingModule],
   declarations: [SchoolRegistrationPage],
 })
 export class SchoolRegistrationPageModule {}

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonDatetime, IonModal } from '@ionic/angular';
 
+import { RegistrationFormModule } from '../shared/registration-form/registration-form.module';
 import { StudentRegistrationPageRoutingModule } from './student-registration-routing.module';
 import { StudentRegistrationPage } from './student-registration.page';
 
 @NgModule({
-  imports: [IonContent, StudentRegistrationPageRoutingModule],
+  imports: [RegistrationFormModule, IonModal, IonDatetime, StudentRegistrationPageRoutingModule],
   declarations: [StudentRegistrationPage],
 })
 export class StudentRegistrationPageModule {}
