@@ -1,3 +1,4 @@
+/* global document, getParameterByName -- the hand-off page defines the reader beside this filler */
 // Fills the checkout form from the page's query and sends it to the gateway.
 (function () {
   var form = document.forms.sendParam;

@@ -49,11 +49,13 @@ export class InAppBrowserService {
   private readonly zone = inject(NgZone);
 
   open(url: string, options: InAppBrowserOptions = {}): InAppBrowserHandle {
-    return Capacitor.isNativePlatform() ? this.openNative(url, options) : this.openWeb(url, options);
+    return Capacitor.isNativePlatform()
+      ? this.openNative(url, options)
+      : this.openWeb(url, options);
   }
 
   private openNative(url: string, options: InAppBrowserOptions): InAppBrowserHandle {
-    const handlers: Array<(url: string) => void> = [];
+    const handlers: ((url: string) => void)[] = [];
     const emit = (u: string) => this.zone.run(() => handlers.forEach((h) => h(u)));
     let closed = false;
     const listeners = [
@@ -89,7 +91,7 @@ export class InAppBrowserService {
   }
 
   private openWeb(url: string, options: InAppBrowserOptions): InAppBrowserHandle {
-    const handlers: Array<(url: string) => void> = [];
+    const handlers: ((url: string) => void)[] = [];
     const emit = (u: string) => this.zone.run(() => handlers.forEach((h) => h(u)));
     const overlay = document.createElement('div');
     overlay.className = 'in-app-browser';

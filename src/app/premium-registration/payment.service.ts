@@ -87,12 +87,19 @@ export class PaymentService {
   payment(payer: PayerDetails, onSuccess: () => void): void {
     this.server.saveDataBeforeLogin<CheckoutSignature>(PAYMENT_HASH_PATH, payer).subscribe({
       next: (reply) => {
-        const signed = { key: asText(reply?.key), txnid: asText(reply?.txnid), hash: asText(reply?.hash) };
+        const signed = {
+          key: asText(reply?.key),
+          txnid: asText(reply?.txnid),
+          hash: asText(reply?.hash),
+        };
         if (!isStatus(reply?.status, 1) || !signed.key || !signed.txnid || !signed.hash) {
           void this.failed();
           return;
         }
-        this.watch(handoffAddress(payer, signed, returnAddresses(this.server.strHostName).surl), onSuccess);
+        this.watch(
+          handoffAddress(payer, signed, returnAddresses(this.server.strHostName).surl),
+          onSuccess,
+        );
       },
       error: () => void this.failed(),
     });

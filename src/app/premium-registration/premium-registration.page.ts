@@ -2,7 +2,10 @@ import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 
 import { isStatus, StatusResponse } from '../server.service';
-import { RegistrationFormPage, replyText } from '../shared/registration-form/registration-form.page';
+import {
+  RegistrationFormPage,
+  replyText,
+} from '../shared/registration-form/registration-form.page';
 import { PaymentService } from './payment.service';
 
 @Component({

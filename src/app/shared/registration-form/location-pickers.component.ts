@@ -3,7 +3,13 @@ import { IonItem, IonSelect, IonSelectOption } from '@ionic/angular';
 import { Observable, filter } from 'rxjs';
 
 import { isStatus } from '../../server.service';
-import { DistrictId, DistrictListResponse, LocationOption, StateId, UserRegisterOptions } from './registration';
+import {
+  DistrictId,
+  DistrictListResponse,
+  LocationOption,
+  StateId,
+  UserRegisterOptions,
+} from './registration';
 
 /** The state choices of the options reply; none when it holds no list. */
 export function statesOf(reply: UserRegisterOptions | null | undefined): LocationOption[] {
@@ -11,7 +17,9 @@ export function statesOf(reply: UserRegisterOptions | null | undefined): Locatio
 }
 
 /** The district choices of a reply with status 1 (an empty list included), else none. */
-export function districtsOf(reply: DistrictListResponse | null | undefined): LocationOption[] | null {
+export function districtsOf(
+  reply: DistrictListResponse | null | undefined,
+): LocationOption[] | null {
   if (!isStatus(reply?.status, 1)) return null;
   return Array.isArray(reply?.data) ? reply.data : [];
 }
@@ -73,7 +81,9 @@ export function sameId(a: unknown, b: unknown): boolean {
           (ionChange)="districtChange.emit($event.detail.value)"
         >
           @for (option of districts; track option.pk_bint_id) {
-            <ion-select-option [value]="option.pk_bint_id">{{ option.vchr_name }}</ion-select-option>
+            <ion-select-option [value]="option.pk_bint_id">{{
+              option.vchr_name
+            }}</ion-select-option>
           }
         </ion-select>
       </ion-item>

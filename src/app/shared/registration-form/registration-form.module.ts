@@ -8,18 +8,20 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonRadio,
-  IonRadioGroup,
   IonTextarea,
 } from '@ionic/angular';
 
-import { AccountFieldsComponent } from './account-fields.component';
-import { LocationPickersComponent } from './location-pickers.component';
 import {
   PolicyLineComponent,
   RegistrationFooterComponent,
   RegistrationHeaderComponent,
 } from './registration-chrome.component';
+import {
+  AccountFieldsComponent,
+  ContactFieldsComponent,
+  GenderChoiceComponent,
+  RegistrationPlacesComponent,
+} from './registration-fields.component';
 import { RegistrationSlidesComponent } from './registration-slides.component';
 
 const PIECES = [
@@ -32,10 +34,10 @@ const PIECES = [
   IonLabel,
   IonInput,
   IonTextarea,
-  IonRadioGroup,
-  IonRadio,
   AccountFieldsComponent,
-  LocationPickersComponent,
+  ContactFieldsComponent,
+  GenderChoiceComponent,
+  RegistrationPlacesComponent,
   PolicyLineComponent,
   RegistrationFooterComponent,
   RegistrationHeaderComponent,

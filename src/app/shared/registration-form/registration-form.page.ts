@@ -113,14 +113,12 @@ export abstract class RegistrationFormPage implements RegistrationFields {
     this.lstDistrict = null;
     this.strDistrict = null;
     const body: DistrictListRequest = { intStateId: id };
-    this.latestDistricts(this.server.postData<DistrictListResponse>(DISTRICT_PATH, body)).subscribe({
-      next: (reply) => {
-        this.lstDistrict = districtsOf(reply);
-        // The slide grows with the picker once it has rendered.
-        setTimeout(() => this.slides?.updateHeight());
+    this.latestDistricts(this.server.postData<DistrictListResponse>(DISTRICT_PATH, body)).subscribe(
+      {
+        next: (reply) => (this.lstDistrict = districtsOf(reply)),
+        error: () => {},
       },
-      error: () => {},
-    });
+    );
   }
 
   districtChanged(id: DistrictId): void {
@@ -138,9 +136,12 @@ export abstract class RegistrationFormPage implements RegistrationFields {
     this.dctData = buildRequest(this.intType, this);
     // Passwords ride in this body: it never goes through the carrier that logs.
     this.loading
-      .withLoading(() => this.server.saveDataBeforeLogin<StatusResponse>(REGISTER_PATH, this.dctData), {
-        message: 'Loading Please Wait...',
-      })
+      .withLoading(
+        () => this.server.saveDataBeforeLogin<StatusResponse>(REGISTER_PATH, this.dctData),
+        {
+          message: 'Loading Please Wait...',
+        },
+      )
       .subscribe({ next: (reply) => this.firstReply(reply), error: () => {} });
   }
 
@@ -201,7 +202,8 @@ export abstract class RegistrationFormPage implements RegistrationFields {
     if (openDashboardAtOnce) void this.router.navigateByUrl('/dashboard');
     sent.subscribe({
       next: (reply) => {
-        if (isStatus(reply?.status, 1)) void this.store.saveLoginSession(reply, this.loggedTime, false);
+        if (isStatus(reply?.status, 1))
+          void this.store.saveLoginSession(reply, this.loggedTime, false);
       },
       error: () => {},
     });

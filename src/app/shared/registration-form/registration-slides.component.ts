@@ -58,6 +58,7 @@ export class RegistrationSlidesComponent implements AfterViewInit, OnDestroy {
 
   shown = 0;
   private swiper?: Swiper;
+  private resizes?: ResizeObserver;
 
   ngAfterViewInit(): void {
     this.swiper = new Swiper(this.container.nativeElement, {
@@ -71,9 +72,17 @@ export class RegistrationSlidesComponent implements AfterViewInit, OnDestroy {
         },
       },
     });
+    // The card follows the slide shown as it grows or shrinks (the District picker comes and goes).
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resizes = new ResizeObserver(() => this.swiper?.updateAutoHeight(SLIDE_SPEED));
+      this.container.nativeElement
+        .querySelectorAll('.swiper-slide')
+        .forEach((slide) => this.resizes!.observe(slide));
+    }
   }
 
   ngOnDestroy(): void {
+    this.resizes?.disconnect();
     this.swiper?.destroy(true, false);
   }
 
@@ -93,10 +102,5 @@ export class RegistrationSlidesComponent implements AfterViewInit, OnDestroy {
   previous(): void {
     this.swiper?.slidePrev(SLIDE_SPEED);
     this.lock();
-  }
-
-  /** Heights follow the slide's content, which grows when the District picker appears. */
-  updateHeight(): void {
-    this.swiper?.updateAutoHeight(SLIDE_SPEED);
   }
 }

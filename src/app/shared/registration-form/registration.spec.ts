@@ -97,7 +97,10 @@ describe('registration checks', () => {
       expect(seen).toEqual(chain.map(([, message]) => message));
       // Confirm Password is filled by now but still differs.
       form.strPassWordConfirm = 'pw ';
-      expect(firstFailure(kind, form)).toEqual({ title: 'Error', message: 'Passwords are not match!' });
+      expect(firstFailure(kind, form)).toEqual({
+        title: 'Error',
+        message: 'Passwords are not match!',
+      });
       form.strPassWordConfirm = 'pw';
       expect(firstFailure(kind, form)).toBeNull();
     },
@@ -105,8 +108,16 @@ describe('registration checks', () => {
 
   it.each([
     ['a name of blanks is empty', { strName: ' \t ' }, 'Enter Name'],
-    ['a password of blanks is empty', { strPassWord: '   ', strPassWordConfirm: '   ' }, 'Enter Password'],
-    ['a trailing space makes the passwords differ', { strPassWordConfirm: 'pw ' }, 'Passwords are not match!'],
+    [
+      'a password of blanks is empty',
+      { strPassWord: '   ', strPassWordConfirm: '   ' },
+      'Enter Password',
+    ],
+    [
+      'a trailing space makes the passwords differ',
+      { strPassWordConfirm: 'pw ' },
+      'Passwords are not match!',
+    ],
     ['an emptied phone (null) is empty', { intPhno: null }, 'Enter Phone Number'],
     ['a district-less state passes', { strState: '7', strDistrict: null }, null],
     ['a phone of blanks is not empty', { intPhno: '   ' }, null],
@@ -139,22 +150,50 @@ describe('registration request', () => {
     [
       '1',
       [
-        'strName', 'strAddress', 'datDob', 'intPhno', 'strEmail', 'blnGender', 'strSchoolName',
-        'strState', 'strDistrict', 'strUserName', 'strPassWord', 'intType',
+        'strName',
+        'strAddress',
+        'datDob',
+        'intPhno',
+        'strEmail',
+        'blnGender',
+        'strSchoolName',
+        'strState',
+        'strDistrict',
+        'strUserName',
+        'strPassWord',
+        'intType',
       ],
     ],
     [
       '2',
       [
-        'strName', 'strAddress', 'strPrincipal', 'intPhno', 'strEmail', 'strPlace', 'strState',
-        'strDistrict', 'strUserName', 'strPassWord', 'intType',
+        'strName',
+        'strAddress',
+        'strPrincipal',
+        'intPhno',
+        'strEmail',
+        'strPlace',
+        'strState',
+        'strDistrict',
+        'strUserName',
+        'strPassWord',
+        'intType',
       ],
     ],
     [
       '3',
       [
-        'strName', 'strAddress', 'intPhno', 'strEmail', 'blnGender', 'strSchoolName', 'strState',
-        'strDistrict', 'strUserName', 'strPassWord', 'intType',
+        'strName',
+        'strAddress',
+        'intPhno',
+        'strEmail',
+        'blnGender',
+        'strSchoolName',
+        'strState',
+        'strDistrict',
+        'strUserName',
+        'strPassWord',
+        'intType',
       ],
     ],
   ] as [RegistrationKind, string[]][])('kind %s sends its keys in order', (kind, keys) => {
@@ -182,9 +221,17 @@ describe('registration request', () => {
   it('sends texts untrimmed, the phone as typed text and the picked calendar date', () => {
     const body = buildRequest(
       '1',
-      filled({ strName: ' Asha ', intPhno: '0098765432101234', date: cutDate('2010-04-05T23:30:00') }),
+      filled({
+        strName: ' Asha ',
+        intPhno: '0098765432101234',
+        date: cutDate('2010-04-05T23:30:00'),
+      }),
     );
-    expect(body).toMatchObject({ strName: ' Asha ', intPhno: '0098765432101234', datDob: '2010-04-05' });
+    expect(body).toMatchObject({
+      strName: ' Asha ',
+      intPhno: '0098765432101234',
+      datDob: '2010-04-05',
+    });
   });
 
   it('sends the premium address and school name empty whatever the fields hold', () => {

@@ -112,7 +112,8 @@ export function firstFailure(kind: RegistrationKind, f: RegistrationFields): Che
   return null;
 }
 
-const sendsDistrict = (state: StateId) => state === DISTRICT_STATE || state === String(DISTRICT_STATE);
+const sendsDistrict = (state: StateId) =>
+  state === DISTRICT_STATE || state === String(DISTRICT_STATE);
 
 /** The kind's request, with its keys in the order the service receives them. */
 export function buildRequest(kind: RegistrationKind, f: RegistrationFields): RegistrationRequest {
