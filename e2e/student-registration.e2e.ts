@@ -49,7 +49,7 @@ async function fillSecondSlide(page: Page, username: string): Promise<void> {
 }
 
 test.describe('student registration', () => {
-  test('a student registers, confirms the OTP and lands on the dashboard under their name', async ({
+  test('a student registers, confirms the OTP and lands on the dashboard logged in', async ({
     page,
     request,
   }) => {
