@@ -1,6 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, SERVICE_URL, shot, test } from './support/fixtures';
+import {
+  expect,
+  memberSession,
+  seedStore,
+  SERVICE_URL,
+  settledShot,
+  test,
+} from './support/fixtures';
 
 interface Entry {
   strUsername: string;
@@ -34,32 +41,33 @@ async function feedEntries(request: APIRequestContext): Promise<Record<string, E
   return Object.fromEntries(Object.entries(data).map(([key, list]) => [key, list.slice(-4)]));
 }
 
+interface Found extends Entry {
+  /** Its row on the start page, in the category's list. */
+  row: number;
+}
+
 function find(
   entries: Record<string, Entry[]>,
   category: string,
   test: (e: Entry) => boolean,
-): Entry {
-  const entry = entries[category].find(test);
-  expect(entry, `a ${category} entry for this journey in the demo data`).toBeDefined();
-  return entry!;
+): Found {
+  const row = entries[category].findIndex(test);
+  expect(row, `a ${category} entry for this journey in the demo data`).toBeGreaterThanOrEqual(0);
+  return { ...entries[category][row], row };
 }
 
 const feed = (page: Page) => page.locator('app-openpage');
 const viewer = (page: Page) => page.locator('app-view-events');
 
 /** Taps the feed row of an entry: its category button, then its name. */
-async function openFromFeed(page: Page, entry: Entry): Promise<void> {
+async function openFromFeed(page: Page, entry: Found): Promise<void> {
   const projects = feed(page).locator('section[aria-label="Projects"]');
   await projects.getByRole('tab', { name: TAB_OF[entry.strEventCategory] }).click();
-  const rows = projects.locator('.entry-row');
-  await rows
-    .filter({ has: page.locator('.name', { hasText: titleCase(entry.strUsername) }) })
-    .first()
-    .locator('.name')
-    .click();
+  const row = projects.locator('.entry-row').nth(entry.row);
+  await expect(row.locator('.name')).toHaveText(titleCase(entry.strUsername));
+  await row.locator('.name').click();
   await expect(page).toHaveURL(/\/dashboard\/view-events$/);
   await expect(viewer(page).locator('.event-name')).toHaveText(entry.strEventName);
-  await page.waitForTimeout(400); // the page's entry animation
 }
 
 async function startPage(page: Page): Promise<void> {
@@ -114,9 +122,9 @@ test.describe('entry viewer', () => {
       expect(box.shown).toBeCloseTo(box.ratio, 1);
       expect(box.width).toBeLessThanOrEqual(390);
     }
-    await shot(page, 'viewer-story-visitor');
+    await settledShot(page, 'viewer-story-visitor');
     await v.locator('img.picture').last().scrollIntoViewIfNeeded();
-    await shot(page, 'viewer-story-visitor-pictures');
+    await settledShot(page, 'viewer-story-visitor-pictures');
 
     await v.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/openpage$/);
@@ -125,7 +133,7 @@ test.describe('entry viewer', () => {
     await expect(viewer(page).locator('.line.category')).toHaveText('Drawing');
     await expect(viewer(page).locator('img.picture')).toHaveCount(drawing.imgApplied.length);
     await expect(viewer(page).locator('.answer')).toHaveCount(0);
-    await shot(page, 'viewer-drawing-visitor');
+    await settledShot(page, 'viewer-drawing-visitor');
     await viewer(page).getByRole('button', { name: 'Home' }).click();
     await expect(page).toHaveURL(/\/openpage$/);
     await expect(feed(page)).toBeVisible();
@@ -148,7 +156,7 @@ test.describe('entry viewer', () => {
       })
       .toBeGreaterThan(0);
     expect(await players.first().evaluate((a: HTMLAudioElement) => a.duration)).toBeGreaterThan(0);
-    await shot(page, 'viewer-song');
+    await settledShot(page, 'viewer-song');
   });
 
   test('a pdf entry opens its document over the app, and closing it returns to the entry', async ({
@@ -164,7 +172,7 @@ test.describe('entry viewer', () => {
     await openFromFeed(page, pdf);
     const icons = viewer(page).getByRole('button', { name: /^Open document/ });
     await expect(icons).toHaveCount(pdf.imgApplied.length);
-    await shot(page, 'viewer-pdf-entry');
+    await settledShot(page, 'viewer-pdf-entry');
 
     const downloads = page.waitForRequest((r) => r.url() === pdf.imgApplied[0]);
     await icons.first().click();
@@ -182,7 +190,7 @@ test.describe('entry viewer', () => {
     });
     expect(head).toEqual({ start: '%PDF', type: 'application/pdf' });
     await page.waitForTimeout(1000); // the browser's own pdf viewer draws the page
-    await shot(page, 'viewer-pdf-open');
+    await settledShot(page, 'viewer-pdf-open');
 
     await page.locator('.in-app-browser-close').click();
     await expect(page.locator('.in-app-browser')).toHaveCount(0);
@@ -225,9 +233,37 @@ test.describe('entry viewer', () => {
     await expect(v.getByRole('button', { name: 'Home' })).toBeVisible();
     await expect(v.getByRole('button', { name: 'Back' })).toBeVisible();
     await expect(v.locator('.entry')).toHaveCount(0);
-    await page.waitForTimeout(400);
-    await shot(page, 'viewer-no-entry');
+    await settledShot(page, 'viewer-no-entry');
     await v.getByRole('button', { name: 'Home' }).click();
     await expect(page).toHaveURL(/\/openpage$/);
+  });
+
+  test('a member who opens an entry on the Home tab sees no school or age; back leads to the Home tab, home to the start page', async ({
+    page,
+    request,
+  }) => {
+    const entries = await feedEntries(request);
+    const drawing = find(entries, 'Drawing', (e) => e.imgApplied.length > 0);
+    await seedStore(page, await memberSession(request, 'student1', 'Student@123'));
+    await page.goto('/dashboard');
+    await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);
+    await expect(feed(page).locator('.category-bar .selected')).toHaveText('Image');
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
+
+    await openFromFeed(page, drawing);
+    expect(await page.evaluate(() => localStorage.getItem('pathFrom'))).toBe(
+      'dashboard/dashboard/openpage',
+    );
+    await expect(viewer(page).locator('.line.school')).toHaveCount(0);
+    await expect(viewer(page).locator('.line.age')).toHaveCount(0);
+    await expect(viewer(page).locator('.line.category')).toHaveText('Drawing');
+    await settledShot(page, 'viewer-drawing-member');
+    await viewer(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);
+
+    await openFromFeed(page, drawing);
+    await viewer(page).getByRole('button', { name: 'Home' }).click();
+    await expect(page).toHaveURL(/\/openpage$/);
+    await expect(page).not.toHaveURL(/dashboard/);
   });
 });
