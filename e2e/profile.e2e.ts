@@ -39,6 +39,27 @@ async function recordOf(page: Page, token: string): Promise<Record<string, unkno
   return ((await reply.json()) as { data: Record<string, unknown>[] }).data[0];
 }
 
+const edit = (page: Page) => page.locator('app-editprofile');
+
+/** Chooses an option of one of the edit page's pickers (an alert with a radio list). */
+async function choose(page: Page, picker: 'state' | 'district', option: string): Promise<void> {
+  await edit(page).locator(`ion-select.${picker}-picker`).click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** The last OTP that the stand-in sent for a profile edit of this member. */
+async function lastProfileOtp(page: Page, to: string): Promise<string> {
+  const reply = await page.request.get(`${SERVICE_URL}/dev/outbox?to=${encodeURIComponent(to)}`);
+  expect(reply.ok()).toBe(true);
+  const { messages } = (await reply.json()) as { messages: { otp: string; purpose: string }[] };
+  const sent = messages.filter((m) => m.purpose === 'profile');
+  expect(sent.length).toBeGreaterThan(0);
+  return sent[sent.length - 1].otp;
+}
+
 const rows = (page: Page) => profile(page).locator('.details .value');
 
 test.describe('profile', () => {
@@ -200,5 +221,66 @@ test.describe('profile', () => {
         }),
     );
     expect(copies).toHaveLength(1);
+  });
+
+  test('an edit that needs no OTP, then a new phone confirmed with the code from the outbox', async ({
+    page,
+  }) => {
+    await openProfile(page, 'lena.j');
+    await profile(page).getByRole('button', { name: 'Edit' }).click();
+    await expect(page).toHaveURL(/\/profile\/editprofile$/);
+    const name = edit(page).locator('ion-input[name="strName"] input');
+    await expect(name).toHaveValue('Lena Joseph');
+    await expect(edit(page).locator('ion-input[name="strSchoolName"]')).toBeVisible();
+    await expect(edit(page).locator('ion-input[name="strPrincipalName"]')).toHaveCount(0);
+    await expect(edit(page).locator('ion-select.state-picker')).toHaveText(/Maharashtra/);
+    await shot(page, 'edit-form');
+
+    // a check first: nothing is sent
+    await edit(page).locator('ion-textarea[name="strAddress"] textarea').fill('   ');
+    await edit(page).getByRole('button', { name: 'Save' }).click();
+    await closePopup(page, 'error', 'Enter Address');
+
+    await edit(page)
+      .locator('ion-textarea[name="strAddress"] textarea')
+      .fill('12 Hill Road, Bandra');
+    await choose(page, 'state', 'Kerala');
+    await expect(edit(page).locator('ion-select.district-picker')).toBeVisible();
+    await choose(page, 'district', 'Ernakulam');
+    await shot(page, 'edit-new-place');
+    await edit(page).getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('ion-toast')).toContainText(
+      'Succefully Updated. For Changes Please logout and login.',
+    );
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(rows(page).nth(1)).toHaveText('12 Hill Road, Bandra');
+    await expect(rows(page).nth(7)).toHaveText('Ernakulam,Kerala');
+    await shot(page, 'edit-saved');
+
+    await profile(page).getByRole('button', { name: 'Edit' }).click();
+    await expect(edit(page).locator('ion-select.district-picker')).toHaveText(/Ernakulam/);
+    const phone = edit(page).locator('ion-input[name="intPhno"] input');
+    await phone.fill('09000000099');
+    await edit(page).getByRole('button', { name: 'Save' }).click();
+    const pin = page.locator('ion-alert');
+    await expect(pin.locator('.alert-title')).toHaveText('Verify PIN');
+    await expect(pin.locator('.alert-message')).toHaveText('Enter your PIN');
+    await shot(page, 'edit-verify-pin');
+    const first = await lastProfileOtp(page, 'lena.j');
+    await pin.locator('input').fill(first === '000000' ? '111111' : '000000');
+    await pin.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Incorrect OTP');
+    await expect(page).toHaveURL(/\/profile\/editprofile$/);
+    await expect(phone).toHaveValue('09000000099');
+
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await edit(page).getByRole('button', { name: 'Save' }).click();
+    await expect(pin.locator('.alert-title')).toHaveText('Verify PIN');
+    await pin.locator('input').fill(await lastProfileOtp(page, 'lena.j'));
+    await pin.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Succefully Updated.');
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(rows(page).nth(3)).toHaveText('09000000099');
+    await shot(page, 'edit-phone-saved');
   });
 });
