@@ -13,6 +13,7 @@ import { join, resolve } from 'node:path';
 
 import { buildApp } from './build-app.mjs';
 import { serveApp } from './serve-app.mjs';
+import { untilReady } from './service-process.mjs';
 
 const HOST = 'localhost';
 const APP_PORT = 8100;
@@ -26,7 +27,11 @@ const randomText = (n) => Array.from({ length: n }, () => ALNUM[randomInt(ALNUM.
 /** The merchant key (8 letters and digits) and salt (10), from the environment or the local sandbox pair. */
 function paymentSettings() {
   if (process.env.PAYU_MERCHANT_KEY && process.env.PAYU_SALT) {
-    return { key: process.env.PAYU_MERCHANT_KEY, salt: process.env.PAYU_SALT, source: 'environment' };
+    return {
+      key: process.env.PAYU_MERCHANT_KEY,
+      salt: process.env.PAYU_SALT,
+      source: 'environment',
+    };
   }
   const file = join(DATA_DIR, 'payu-sandbox.json');
   mkdirSync(DATA_DIR, { recursive: true });
@@ -53,23 +58,9 @@ function startService(payment) {
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  return new Promise((ok, fail) => {
-    let ready = false;
-    let buffered = '';
-    child.stdout.setEncoding('utf8');
-    child.stdout.on('data', (chunk) => {
-      process.stdout.write(chunk);
-      if (ready) return;
-      buffered += chunk;
-      if (buffered.includes('Competition service at')) {
-        ready = true;
-        ok(child);
-      }
-    });
-    child.once('exit', (code) => {
-      if (!ready) fail(new Error(`the service stopped while starting (exit code ${code})`));
-    });
-  });
+  child.stdout.setEncoding('utf8');
+  child.stdout.on('data', (chunk) => process.stdout.write(chunk));
+  return untilReady(child).then(() => child);
 }
 
 async function main() {

@@ -1,6 +1,6 @@
-import type { Database } from 'better-sqlite3';
-
-import { badRequest, type Body, intId, text } from '../errors';
+import { type Body, intId, text } from '../core/body';
+import { badRequest } from '../core/errors';
+import type { Data } from '../data';
 
 // Checks shared by registration and profile edit. Structural faults (a missing key, a wrong type)
 // are 400s; a value a person can correct comes back as a `Refusal`, which the routes answer with
@@ -68,19 +68,20 @@ export function dobField(body: Body, key: string): string {
  * The forms code "none chosen" as 0, like the state, or as null.
  */
 export function placeFields(
-  db: Database,
+  members: Data['members'],
   body: Body,
   stateKey: string,
   districtKey: string,
 ): { stateId: number; districtId: number | null } {
   const stateId = intId(body, stateKey, { nullable: true });
   if (stateId === null || stateId === 0) refuse('Select State');
-  if (!db.prepare('SELECT 1 FROM states WHERE id = ?').get(stateId)) throw badRequest(`Unknown state ${stateId}`);
+  if (!members.stateExists(stateId as number)) throw badRequest(`Unknown state ${stateId}`);
   const districtId = intId(body, districtKey, { nullable: true, optional: true }) || null;
   if (districtId !== null) {
-    const row = db.prepare('SELECT state_id FROM districts WHERE id = ?').get(districtId) as { state_id: number } | undefined;
-    if (!row) throw badRequest(`Unknown district ${districtId}`);
-    if (row.state_id !== stateId) throw badRequest(`District ${districtId} is not in state ${stateId}`);
+    const stateOfDistrict = members.districtState(districtId);
+    if (stateOfDistrict === undefined) throw badRequest(`Unknown district ${districtId}`);
+    if (stateOfDistrict !== stateId)
+      throw badRequest(`District ${districtId} is not in state ${stateId}`);
   }
   return { stateId: stateId as number, districtId };
 }

@@ -1,18 +1,20 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
-import { loadSecret, type Tokens } from '../auth';
-import type { ServiceContext } from '../context';
-import { registerLoginRoutes } from './login';
+import type { AreaOptions } from '../context';
+import { scope } from '../core/auth';
+import { loadSecret } from '../security/secrets';
+import { loginRoutes } from './login';
 import { OtpStore } from './otp';
-import { registerProfileRoutes } from './profile';
-import { registerRegistrationRoutes } from './register';
-import { registerVersionRoute } from './version';
+import { profileRoutes } from './profile';
+import { districtRoutes, registrationRoutes } from './register';
+import { versionRoute } from './version';
 
 /** Login, renewal, registration, places, profile and the version check. */
-export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext, tokens: Tokens): void {
-  const otps = new OtpStore(ctx.db, loadSecret(ctx.dataDir, 'otp-secret'));
-  registerLoginRoutes(app, ctx, tokens);
-  registerRegistrationRoutes(app, ctx, otps);
-  registerProfileRoutes(app, ctx, otps);
-  registerVersionRoute(app, ctx);
-}
+export const accountsArea: FastifyPluginAsync<AreaOptions> = async (app, { ctx }) => {
+  const otps = new OtpStore(ctx.data.otps, loadSecret(ctx.dataDir, 'otp-secret'));
+  loginRoutes(app, ctx, otps);
+  registrationRoutes(app, ctx, otps);
+  versionRoute(app, ctx);
+  await app.register(scope(ctx.auth.optional, (s) => districtRoutes(s, ctx)));
+  await app.register(scope(ctx.auth.required, (s) => profileRoutes(s, ctx, otps)));
+};

@@ -1,7 +1,7 @@
-import type { Database } from 'better-sqlite3';
 import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
 
 import type { OtpPurpose } from '../context';
+import type { Data } from '../data';
 
 // One pending OTP per purpose and subject; a new request replaces the old one. The code is kept
 // only as an HMAC, and a few wrong tries use it up. Wrong tries also count across new codes, and
@@ -31,51 +31,31 @@ export function otpRefusal(
 }
 
 export class OtpStore {
-  private readonly q;
-
   constructor(
-    db: Database,
+    private readonly data: Data['otps'],
     private readonly secret: Uint8Array,
-  ) {
-    this.q = {
-      put: db.prepare(
-        `INSERT INTO pending_otps (purpose, subject, otp, payload, attempts, expires_at) VALUES (?, ?, ?, ?, 0, ?)
-         ON CONFLICT (purpose, subject) DO UPDATE SET otp = excluded.otp, payload = excluded.payload,
-           attempts = 0, expires_at = excluded.expires_at`,
-      ),
-      get: db.prepare(
-        'SELECT otp, payload, attempts, expires_at FROM pending_otps WHERE purpose = ? AND subject = ?',
-      ),
-      miss: db.prepare(
-        'UPDATE pending_otps SET attempts = attempts + 1 WHERE purpose = ? AND subject = ?',
-      ),
-      drop: db.prepare('DELETE FROM pending_otps WHERE purpose = ? AND subject = ?'),
-      logSend: db.prepare(
-        'INSERT INTO otp_sends (purpose, subject, phone, at) VALUES (?, ?, ?, ?)',
-      ),
-      sendsTo: db.prepare(
-        'SELECT COUNT(*) AS n FROM otp_sends WHERE purpose = ? AND subject = ? AND at > ?',
-      ),
-      sendsToPhone: db.prepare('SELECT COUNT(*) AS n FROM otp_sends WHERE phone = ? AND at > ?'),
-      logMiss: db.prepare('INSERT INTO otp_misses (purpose, subject, at) VALUES (?, ?, ?)'),
-      misses: db.prepare(
-        'SELECT COUNT(*) AS n FROM otp_misses WHERE purpose = ? AND subject = ? AND at > ?',
-      ),
-      purgeSends: db.prepare('DELETE FROM otp_sends WHERE at <= ?'),
-      purgeMisses: db.prepare('DELETE FROM otp_misses WHERE at <= ?'),
-    };
-  }
+  ) {}
 
   private digest(purpose: OtpPurpose, subject: string, otp: string): string {
     return createHmac('sha256', this.secret).update(`${purpose}\0${subject}\0${otp}`).digest('hex');
   }
 
-  private count(stmt: { get(...args: unknown[]): unknown }, ...args: unknown[]): number {
-    return (stmt.get(...args) as { n: number }).n;
+  private locked(purpose: OtpPurpose, subject: string, since: number): boolean {
+    return this.data.misses(purpose, subject, since) >= MAX_MISSES_PER_WINDOW;
   }
 
-  private locked(purpose: OtpPurpose, subject: string, since: number): boolean {
-    return this.count(this.q.misses, purpose, subject, since) >= MAX_MISSES_PER_WINDOW;
+  /** Why a new code would not be sent now, or null; asked before costly work that would go with it. */
+  refusal(purpose: OtpPurpose, subject: string, phone: string): string | null {
+    const since = Date.now() - WINDOW_MS;
+    this.data.forgetBefore(since);
+    if (this.locked(purpose, subject, since)) return TOO_MANY_MISSES;
+    if (
+      this.data.sendsTo(purpose, subject, since) >= MAX_SENDS_PER_WINDOW ||
+      this.data.sendsToPhone(phone, since) >= MAX_SENDS_PER_WINDOW
+    ) {
+      return TOO_MANY_SENDS;
+    }
+    return null;
   }
 
   /**
@@ -88,27 +68,18 @@ export class OtpStore {
     phone: string,
     payload: unknown,
   ): { otp: string } | { refused: string } {
+    const refused = this.refusal(purpose, subject, phone);
+    if (refused) return { refused };
     const now = Date.now();
-    const since = now - WINDOW_MS;
-    this.q.purgeSends.run(since);
-    this.q.purgeMisses.run(since);
-    if (this.locked(purpose, subject, since)) return { refused: TOO_MANY_MISSES };
-    if (
-      this.count(this.q.sendsTo, purpose, subject, since) >= MAX_SENDS_PER_WINDOW ||
-      this.count(this.q.sendsToPhone, phone, since) >= MAX_SENDS_PER_WINDOW
-    ) {
-      return { refused: TOO_MANY_SENDS };
-    }
     const otp = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const hmac = this.digest(purpose, subject, otp);
-    this.q.put.run(purpose, subject, hmac, JSON.stringify(payload), now + TTL_MS);
-    this.q.logSend.run(purpose, subject, phone, now);
+    this.data.put(purpose, subject, hmac, JSON.stringify(payload), now + TTL_MS, phone);
     return { otp };
   }
 
   /** What a live pending code of the subject will apply, if there is one. */
   pending<T>(purpose: OtpPurpose, subject: string): T | undefined {
-    const row = this.q.get.get(purpose, subject) as PendingRow | undefined;
+    const row = this.data.get(purpose, subject);
     if (!row || row.expires_at < Date.now() || row.attempts >= MAX_ATTEMPTS) return undefined;
     return JSON.parse(row.payload) as T;
   }
@@ -119,7 +90,7 @@ export class OtpStore {
    */
   check<T>(purpose: OtpPurpose, subject: string, typed: string): OtpCheck<T> {
     const now = Date.now();
-    const row = this.q.get.get(purpose, subject) as PendingRow | undefined;
+    const row = this.data.get(purpose, subject);
     if (!row) return { ok: false, reason: 'none' };
     if (this.locked(purpose, subject, now - WINDOW_MS)) {
       this.drop(purpose, subject);
@@ -132,8 +103,7 @@ export class OtpStore {
     const expected = Buffer.from(row.otp, 'hex');
     const actual = Buffer.from(this.digest(purpose, subject, typed.trim()), 'hex');
     if (!timingSafeEqual(expected, actual)) {
-      this.q.miss.run(purpose, subject);
-      this.q.logMiss.run(purpose, subject, now);
+      this.data.miss(purpose, subject);
       return { ok: false, reason: 'wrong' };
     }
     this.drop(purpose, subject);
@@ -141,13 +111,6 @@ export class OtpStore {
   }
 
   drop(purpose: OtpPurpose, subject: string): void {
-    this.q.drop.run(purpose, subject);
+    this.data.drop(purpose, subject);
   }
-}
-
-interface PendingRow {
-  otp: string;
-  payload: string;
-  attempts: number;
-  expires_at: number;
 }

@@ -4,15 +4,16 @@ import { mkdirSync } from 'node:fs';
 import { unlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import type { Member, ServiceContext } from '../context';
-import {
-  badRequest, forbidden, intId, notFound, objectBody, text, unsupportedMedia,
-} from '../errors';
-import { FILE_CATEGORIES, flag, shortDate, today } from './common';
-import { entryWriter, isOpen } from './entries';
+import type { ServiceContext } from '../context';
+import { type Member, memberOf } from '../core/auth';
+import { flag, intId, objectBody, text } from '../core/body';
+import { shortDate, today } from '../core/dates';
+import { badRequest, forbidden, notFound, unsupportedMedia } from '../core/errors';
 import { allowedGroups, sniff } from '../core/file-kinds';
 import { readOneFile } from '../core/uploads';
-import { memberLists, prepareQueries } from './records';
+import { FILE_CATEGORIES } from './categories';
+import { entryWriter, isOpen } from './entries';
+import { memberLists } from './records';
 
 const MAX_ANSWER = 50_000;
 const CLOSED = 'This event is closed for entries.';
@@ -26,25 +27,17 @@ function daysLeft(endIso: string, todayIso: string): string {
   return days <= 0 ? 'Last day' : days === 1 ? '1 day left' : `${days} days left`;
 }
 
-export function registerEventRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const { db } = ctx;
-  const q = prepareQueries(db);
-  const writer = entryWriter(db);
+/** Open events, applying to them (typed answers and uploads) and the member's own entries. */
+export function eventRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const { data } = ctx;
+  const writer = entryWriter(data);
   const entriesDir = join(ctx.uploadsDir, 'entries');
   mkdirSync(entriesDir, { recursive: true });
 
-  const openEvents = db.prepare(`SELECT ev.* FROM events ev JOIN categories c ON c.name = ev.category
-    WHERE ev.start_date <= ? AND ev.end_date >= ? ORDER BY c.position, ev.end_date, ev.id`);
-
-  app.get('/active/active_events/', async (req) => {
-    await ctx.auth.requireMember(req);
+  app.get('/active/active_events/', async () => {
     const todayIso = today();
-    const rows = openEvents.all(todayIso, todayIso) as {
-      id: number; name: string; category: string; description: string; special: number; special_code: string;
-      end_date: string; result_date: string;
-    }[];
     const jsnHomeEvents: Record<string, unknown[]> = {};
-    for (const ev of rows) {
+    for (const ev of data.events.open(todayIso)) {
       (jsnHomeEvents[ev.category] ??= []).push({
         intEventId: ev.id,
         strEventName: ev.name,
@@ -53,7 +46,11 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ServiceContext): 
         strAvail: daysLeft(ev.end_date, todayIso),
         status: ev.special ? 1 : 0,
         // An all-digit code goes out as a number; the app compares either form.
-        specialEventCode: ev.special ? (/^\d{1,9}$/.test(ev.special_code) ? Number(ev.special_code) : ev.special_code) : '',
+        specialEventCode: !ev.special
+          ? ''
+          : /^\d{1,9}$/.test(ev.special_code)
+            ? Number(ev.special_code)
+            : ev.special_code,
         eventEndDate: ev.end_date,
         eventResultDate: ev.result_date,
       });
@@ -62,7 +59,7 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ServiceContext): 
   });
 
   app.post('/active/active_events/', async (req) => {
-    const member = await ctx.auth.requireMember(req);
+    const member = memberOf(req);
     return req.isMultipart() ? upload(req, member) : apply(req, member);
   });
 
@@ -71,38 +68,59 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ServiceContext): 
     const body = objectBody(req.body);
     const eventId = intId(body, 'intEventId') as number;
     const date = text(body, 'strDatApplied', { max: 10 });
-    if (!/^\d{4}-\d{1,2}-\d{1,2}$/.test(date)) throw badRequest('Field strDatApplied must be a date like 2025-5-7');
-    const answer = text(body, 'txtAnswer', { optional: true, nullable: true, max: MAX_ANSWER }).trim();
+    if (!/^\d{4}-\d{1,2}-\d{1,2}$/.test(date)) {
+      throw badRequest('Field strDatApplied must be a date like 2025-5-7');
+    }
+    const answer = text(body, 'txtAnswer', {
+      optional: true,
+      nullable: true,
+      max: MAX_ANSWER,
+    }).trim();
     const fileName = text(body, 'fileName', { optional: true, nullable: true, max: 200 });
     const typed = flag(body, 'blnText', false);
     const pdf = flag(body, 'is_pdf', false);
-    const event = writer.event(eventId);
+    const event = data.events.byId(eventId);
     if (!event) throw notFound('Unknown event');
-    if (typed && FILE_CATEGORIES.includes(event.category)) throw badRequest(`A ${event.category} event takes a file`);
-    if (!isOpen(event, today())) return { status: 0, data: CLOSED };
-    if (fileName && !writer.ownsFile(fileName, event.id, member.userId)) throw badRequest('Unknown file name');
-    if (!answer && !fileName) {
-      return { status: 0, data: typed ? 'Please write your answer before applying.' : 'Please upload your file first.' };
+    if (typed && FILE_CATEGORIES.includes(event.category)) {
+      throw badRequest(`A ${event.category} event takes a file`);
     }
-    db.transaction(() => writer.upsert(event, member.userId, date, answer || null, pdf))();
+    if (!isOpen(event, today())) return { status: 0, data: CLOSED };
+    if (fileName && !data.events.ownsFile(fileName, event.id, member.userId)) {
+      throw badRequest('Unknown file name');
+    }
+    if (!answer && !fileName) {
+      return {
+        status: 0,
+        data: typed
+          ? 'Please write your answer before applying.'
+          : 'Please upload your file first.',
+      };
+    }
+    data.transaction(() => writer.upsert(event, member.userId, date, answer || null, pdf));
     return { status: 1, data: 'Applied Successfully' };
   }
 
   async function upload(req: FastifyRequest, member: Member) {
-    const { data: bytes, filename } = await readOneFile(req, { tooLargeMessage: 'The file is larger than 10 MB' });
+    const { data: bytes, filename } = await readOneFile(req, {
+      tooLargeMessage: 'The file is larger than 10 MB',
+    });
     const name = UPLOAD_NAME.exec(filename);
     if (!name) throw badRequest('The file name must be <member>_<event>_<true|false>[_<index>]');
     if (Number(name[1]) !== member.userId) throw forbidden('This upload names another member');
     const indexed = name[4] !== undefined;
     const slot = indexed ? Number(name[4]) : 0;
     if (slot > MAX_SLOT) throw badRequest(`An entry takes at most ${MAX_SLOT + 1} files`);
-    const event = writer.event(Number(name[2]));
+    const event = data.events.byId(Number(name[2]));
     if (!event) throw notFound('Unknown event');
     if (!isOpen(event, today())) return { status: 0, data: CLOSED };
     if (!bytes.length) throw badRequest('The file is empty');
     const kind = sniff(bytes);
     if (!kind || !allowedGroups(event.category).includes(kind.group)) {
-      throw unsupportedMedia(event.category === 'Song' ? 'Please upload an audio file' : 'Please upload a picture or a pdf file');
+      throw unsupportedMedia(
+        event.category === 'Song'
+          ? 'Please upload an audio file'
+          : 'Please upload a picture or a pdf file',
+      );
     }
 
     // The service's own name: the client's name never reaches the file system.
@@ -111,10 +129,11 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ServiceContext): 
     await writeFile(path, bytes, { flag: 'wx' });
     let replaced: string | undefined;
     try {
-      db.transaction(() => {
-        const entry = writer.upsert(event, member.userId, shortDate(), null, name[3] === 'true' || kind.group === 'pdf');
-        replaced = writer.putFile(entry, slot, stored, kind.ext);
-      })();
+      data.transaction(() => {
+        const pdf = name[3] === 'true' || kind.group === 'pdf';
+        const entry = writer.upsert(event, member.userId, shortDate(), null, pdf);
+        replaced = data.events.putFile(entry, slot, stored, kind.ext);
+      });
     } catch (err) {
       await unlink(path).catch(() => {});
       throw err;
@@ -125,8 +144,8 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ServiceContext): 
       : { status: 'success', FileName: stored, data: 'File Uploaded Successfully' };
   }
 
-  app.get('/my_events/myevents/', async (req) => {
-    const member = await ctx.auth.requireMember(req);
-    return { status: 1, jsnHomeEvents: memberLists(q, ctx.hostUrl, member.userId) };
-  });
+  app.get('/my_events/myevents/', async (req) => ({
+    status: 1,
+    jsnHomeEvents: memberLists(data, ctx.hostUrl, memberOf(req).userId),
+  }));
 }

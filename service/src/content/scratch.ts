@@ -1,22 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
-import { conflict, intId, notFound, objectBody } from '../errors';
-import { flag } from './common';
+import { memberOf } from '../core/auth';
+import { type Body, flagBodySchema, intId } from '../core/body';
+import { displayDate, isoDate } from '../core/dates';
+import { conflict, notFound } from '../core/errors';
+import { mediaUrl } from '../media';
+import { sameMember } from './notifications';
 
 const LOSING = 'Better Luck Next Time';
 
-export function registerScratchRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const { db } = ctx;
-
-  const nextCard = db.prepare(`SELECT c.id, c.prize_id, p.image FROM scratch_cards c
-    LEFT JOIN prizes p ON p.id = c.prize_id
-    WHERE c.member_id = ? AND c.scratched_at IS NULL ORDER BY c.id LIMIT 1`);
+/** Scratch cards and the wallet of prizes they won. */
+export function scratchRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const { cards } = ctx.data;
 
   // The oldest card not yet scratched is offered on every visit until it is scratched.
   app.get('/scratch/get_scratch_card/', async (req) => {
-    const member = await ctx.auth.requireMember(req);
-    const card = nextCard.get(member.userId) as { id: number; prize_id: number | null; image: string | null } | undefined;
+    const card = cards.next(memberOf(req).userId);
     if (!card) return { status: 0, data: 'No scratch card for now' };
     const record = { pk_bint_id: card.id, vchr_image: card.image ?? '' };
     return card.prize_id === null
@@ -24,23 +24,30 @@ export function registerScratchRoutes(app: FastifyInstance, ctx: ServiceContext)
       : { status: 1, data: record, scratch: record };
   });
 
-  const cardOf = db.prepare(`SELECT c.id, c.scratched_at, p.name FROM scratch_cards c
-    LEFT JOIN prizes p ON p.id = c.prize_id WHERE c.id = ? AND c.member_id = ?`);
-  const scratchCard = db.prepare('UPDATE scratch_cards SET scratched_at = ? WHERE id = ? AND scratched_at IS NULL');
-
   // The prize was fixed when the card was issued; what the app says about winning is not asked.
-  app.post('/scratch/add_wallet/', async (req) => {
-    const member = await ctx.auth.requireMember(req);
-    const body = objectBody(req.body);
-    const cardId = intId(body, 'scratchId') as number;
-    flag(body, 'blnWinner');
-    const card = cardOf.get(cardId, member.userId) as { id: number; scratched_at: string | null; name: string | null } | undefined;
+  app.post('/scratch/add_wallet/', { schema: flagBodySchema('blnWinner') }, async (req) => {
+    const member = memberOf(req);
+    const cardId = intId(req.body as Body, 'scratchId') as number;
+    const card = cards.ofMember(cardId, member.userId);
     if (!card) throw notFound('Unknown scratch card');
-    if (card.scratched_at || scratchCard.run(new Date().toISOString(), card.id).changes === 0) {
+    if (card.scratched_at || !cards.scratch(card.id))
       throw conflict('This card was already scratched');
-    }
     return card.name
       ? { status: 1, data: `${card.name} added to your wallet`, blnWinner: true }
       : { status: 1, data: LOSING, blnWinner: false };
+  });
+
+  app.post('/userhome/wallet/', async (req) => {
+    const member = memberOf(req);
+    sameMember(req, member);
+    return {
+      status: 1,
+      data: cards.wallet(member.userId).map((r) => ({
+        pk_bint_id: r.id,
+        vchr_prize: r.name,
+        image_scratch: mediaUrl(ctx.hostUrl, r.image),
+        date_sractched: displayDate(isoDate(new Date(r.scratched_at))),
+      })),
+    };
   });
 }

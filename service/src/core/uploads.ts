@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { badRequest, HttpError, tooLarge, unsupportedMedia } from '../errors';
+import { badRequest, HttpError, tooLarge, unsupportedMedia } from './errors';
 
 /** Largest file any upload takes; a route may ask for less. */
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { ServiceContext } from '../context';
 import { type CheckoutFields, requestHash, responseHash, sameHash } from './hash';
-import { escapeHtml } from '../html';
+import { escapeHtml } from '../core/html';
 
 // A sandbox of the gateway's hosted checkout: it takes the hand-off page's form, checks its hash
 // with the merchant key and salt, lets the tester pay or fail, and sends the browser on to surl or
@@ -13,7 +13,6 @@ import { escapeHtml } from '../html';
 export function checkoutAddress(ctx: ServiceContext): string {
   return ctx.options.checkoutUrl || `${ctx.hostUrl}/_payment`;
 }
-
 
 function page(title: string, body: string): string {
   return `<!doctype html>
@@ -31,10 +30,15 @@ button{width:100%;padding:12px;border:0;border-radius:8px;font-size:16px;margin-
 }
 
 function html(reply: FastifyReply, code: number, title: string, body: string) {
-  return reply.code(code).type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(page(title, body));
+  return reply
+    .code(code)
+    .type('text/html; charset=utf-8')
+    .header('Cache-Control', 'no-store')
+    .send(page(title, body));
 }
 
-const field = (b: Record<string, unknown>, k: string) => (typeof b[k] === 'string' ? (b[k] as string) : '');
+const field = (b: Record<string, unknown>, k: string) =>
+  typeof b[k] === 'string' ? (b[k] as string) : '';
 
 /** An auto-submitting form: the gateway returns to the merchant by a POST from the browser. */
 function postOn(action: string, fields: Record<string, string>): string {
@@ -44,15 +48,6 @@ function postOn(action: string, fields: Record<string, string>): string {
   return `<p>Returning to the merchant…</p><form id="back" method="post" action="${escapeHtml(action)}">${inputs}
 <noscript><button class="pay" type="submit">Continue</button></noscript></form>
 <script>document.getElementById('back').submit()</script>`;
-}
-
-interface PaymentRow extends CheckoutFields {
-  ref: string;
-  phone: string;
-  surl: string;
-  furl: string;
-  status: 'pending' | 'captured' | 'failed' | 'settled';
-  member_id: number | null;
 }
 
 /** The membership fee and product text that the app's hand-off sends. */
@@ -68,10 +63,9 @@ const isWebAddress = (s: string) => {
   }
 };
 
-export function registerCheckoutRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const { db } = ctx;
+export function checkoutRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const { members, payments } = ctx.data;
   const { payuKey: key, payuSalt: salt } = ctx.options;
-  const unpaidByPhone = db.prepare('SELECT id FROM members WHERE user_type = 3 AND paid = 0 AND phone = ?');
 
   app.post('/_payment', async (req, reply) => {
     const b = (req.body ?? {}) as Record<string, unknown>;
@@ -86,25 +80,31 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ServiceContext
     const surl = field(b, 'surl');
     const furl = field(b, 'furl');
     const refuse = (why: string) =>
-      html(reply, 400, 'Payment refused', `<h2>Payment request refused</h2><p>${escapeHtml(why)}</p>`);
+      html(
+        reply,
+        400,
+        'Payment refused',
+        `<h2>Payment request refused</h2><p>${escapeHtml(why)}</p>`,
+      );
     if (!key || !salt) return refuse('This checkout has no merchant key and salt configured.');
     if (f.key !== key) return refuse('Unknown merchant key.');
     if (!/^\w{1,40}$/.test(f.txnid)) return refuse('The transaction id is missing or malformed.');
-    if (!/^\d+(\.\d{1,2})?$/.test(f.amount) || Number(f.amount) <= 0) return refuse('The amount is missing or malformed.');
+    if (!/^\d+(\.\d{1,2})?$/.test(f.amount) || Number(f.amount) <= 0)
+      return refuse('The amount is missing or malformed.');
     if (f.amount !== PREMIUM_FEE || f.productinfo !== PREMIUM_PRODUCT) {
       return refuse(`This checkout takes only the ${PREMIUM_PRODUCT} at ₹${PREMIUM_FEE}.`);
     }
-    if (!isWebAddress(surl) || !isWebAddress(furl)) return refuse('The success and failure addresses must be web addresses.');
-    if (!sameHash(field(b, 'hash'), requestHash(f, salt))) return refuse('The request hash does not match.');
+    if (!isWebAddress(surl) || !isWebAddress(furl))
+      return refuse('The success and failure addresses must be web addresses.');
+    if (!sameHash(field(b, 'hash'), requestHash(f, salt)))
+      return refuse('The request hash does not match.');
 
     const ref = randomBytes(9).toString('hex');
     // The payment pays for the member it was started for, whoever has that phone number later.
-    const member = unpaidByPhone.get(field(b, 'phone').trim()) as { id: number } | undefined;
-    db.prepare(
-      `INSERT INTO payments (ref, txnid, amount, productinfo, firstname, email, phone, surl, furl, status, member_id,
-         created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 'pending', ?, ?)`,
-    ).run(ref, f.txnid, f.amount, f.productinfo, f.firstname, f.email, field(b, 'phone'), surl, furl, member?.id ?? null,
-      new Date().toISOString());
+    const phone = field(b, 'phone');
+    const { key: _key, ...fields } = f;
+    const member_id = members.unpaidPremiumByPhone(phone.trim()) ?? null;
+    payments.take({ ref, ...fields, phone, surl, furl, member_id });
     return html(
       reply,
       200,
@@ -120,15 +120,18 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ServiceContext
 
   app.post('/_payment/:ref/:outcome', async (req, reply) => {
     const { ref, outcome } = req.params as { ref: string; outcome: string };
-    if (outcome !== 'pay' && outcome !== 'fail') return html(reply, 404, 'Not found', '<p>No such step.</p>');
+    if (outcome !== 'pay' && outcome !== 'fail')
+      return html(reply, 404, 'Not found', '<p>No such step.</p>');
     const pay = outcome === 'pay';
-    const row = db.transaction(() => {
-      const p = db.prepare('SELECT * FROM payments WHERE ref = ?').get(ref) as PaymentRow | undefined;
-      if (!p || p.status !== 'pending') return undefined;
-      db.prepare('UPDATE payments SET status = ? WHERE ref = ?').run(pay ? 'captured' : 'failed', ref);
-      return p;
-    })();
-    if (!row) return html(reply, 409, 'Payment closed', '<p>This payment is unknown or already finished.</p>');
+    const row = payments.byRef(ref);
+    const closed = row && payments.close(ref, pay ? 'captured' : 'failed');
+    if (!row || !closed)
+      return html(
+        reply,
+        409,
+        'Payment closed',
+        '<p>This payment is unknown or already finished.</p>',
+      );
     const status = pay ? 'success' : 'failure';
     return html(
       reply,
@@ -153,29 +156,38 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ServiceContext
   // membership fee, counts; and it counts once.
   app.post('/home/success', async (req, reply) => {
     const b = (req.body ?? {}) as Record<string, unknown>;
-    const row = db.prepare('SELECT * FROM payments WHERE ref = ?').get(field(b, 'mihpayid')) as PaymentRow | undefined;
-    const signed = row && salt && sameHash(field(b, 'hash'), responseHash({ ...row, key }, 'success', salt));
-    const notConfirmed = () => html(reply, 400, 'Payment not confirmed', '<h2>Payment not confirmed</h2>');
-    if (!row || !signed || field(b, 'status') !== 'success' || (row.status !== 'captured' && row.status !== 'settled')) {
+    const row = payments.byRef(field(b, 'mihpayid'));
+    const signed =
+      row && salt && sameHash(field(b, 'hash'), responseHash({ ...row, key }, 'success', salt));
+    const notConfirmed = () =>
+      html(reply, 400, 'Payment not confirmed', '<h2>Payment not confirmed</h2>');
+    if (
+      !row ||
+      !signed ||
+      field(b, 'status') !== 'success' ||
+      (row.status !== 'captured' && row.status !== 'settled')
+    ) {
       return notConfirmed();
     }
-    if (row.amount !== PREMIUM_FEE || row.productinfo !== PREMIUM_PRODUCT || row.member_id === null) return notConfirmed();
-    const settled = db.transaction(() => {
-      const now = new Date().toISOString();
-      const taken = db
-        .prepare("UPDATE payments SET status = 'settled', settled_at = ? WHERE ref = ? AND status = 'captured'")
-        .run(now, row.ref).changes;
-      if (taken) db.prepare('UPDATE members SET paid = 1 WHERE id = ? AND user_type = 3').run(row.member_id);
-      return taken === 1;
-    })();
+    if (row.amount !== PREMIUM_FEE || row.productinfo !== PREMIUM_PRODUCT || row.member_id === null)
+      return notConfirmed();
+    const settled = payments.settle(row.ref, row.member_id);
     if (!settled) {
-      return html(reply, 409, 'Payment already settled', '<h2>This payment was already settled; nothing changed.</h2>');
+      return html(
+        reply,
+        409,
+        'Payment already settled',
+        '<h2>This payment was already settled; nothing changed.</h2>',
+      );
     }
     return html(reply, 200, 'Payment done', '<h2>Payment Done Successfully</h2>');
   });
-  app.get('/home/success', async (_req, reply) => html(reply, 200, 'Payment', '<h2>Payment Done Successfully</h2>'));
+  app.get('/home/success', async (_req, reply) =>
+    html(reply, 200, 'Payment', '<h2>Payment Done Successfully</h2>'),
+  );
 
-  const failed = async (_req: unknown, reply: FastifyReply) => html(reply, 200, 'Payment failed', '<h2>Payment Failed</h2>');
+  const failed = async (_req: unknown, reply: FastifyReply) =>
+    html(reply, 200, 'Payment failed', '<h2>Payment Failed</h2>');
   app.post('/home/fail', failed);
   app.get('/home/fail', failed);
 }

@@ -40,7 +40,9 @@ export function pointFormAtCheckout(htmlText: string, checkout: string): string 
   });
 }
 
-export async function startHandoffHost(ctx: ServiceContext): Promise<{ url: string; close(): Promise<void> }> {
+export async function startHandoffHost(
+  ctx: ServiceContext,
+): Promise<{ url: string; close(): Promise<void> }> {
   const assets = ctx.options.handoffDir;
   const server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -55,7 +57,9 @@ export async function startHandoffHost(ctx: ServiceContext): Promise<{ url: stri
       return;
     }
     const file = path.startsWith('/img/')
-      ? ['img', 'payumoney', 'images'].map((d) => fileUnder(join(assets, d), path.slice('/img/'.length))).find(Boolean) ?? null
+      ? (['img', 'payumoney', 'images']
+          .map((d) => fileUnder(join(assets, d), path.slice('/img/'.length)))
+          .find(Boolean) ?? null)
       : fileUnder(join(assets, 'payumoney'), path === '/' ? 'payuBiz.html' : path);
     if (!file) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');

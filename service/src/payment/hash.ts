@@ -15,12 +15,35 @@ export interface CheckoutFields {
 
 /** key|txnid|amount|productinfo|firstname|email|udf1..udf5|five more|salt */
 export function requestHash(f: CheckoutFields, salt: string): string {
-  return sha512([f.key, f.txnid, f.amount, f.productinfo, f.firstname, f.email, ...Array(10).fill(''), salt].join('|'));
+  return sha512(
+    [
+      f.key,
+      f.txnid,
+      f.amount,
+      f.productinfo,
+      f.firstname,
+      f.email,
+      ...Array(10).fill(''),
+      salt,
+    ].join('|'),
+  );
 }
 
 /** salt|status|five more|udf5..udf1|email|firstname|productinfo|amount|txnid|key */
 export function responseHash(f: CheckoutFields, status: string, salt: string): string {
-  return sha512([salt, status, ...Array(10).fill(''), f.email, f.firstname, f.productinfo, f.amount, f.txnid, f.key].join('|'));
+  return sha512(
+    [
+      salt,
+      status,
+      ...Array(10).fill(''),
+      f.email,
+      f.firstname,
+      f.productinfo,
+      f.amount,
+      f.txnid,
+      f.key,
+    ].join('|'),
+  );
 }
 
 export function sameHash(a: string, b: string): boolean {

@@ -1,7 +1,7 @@
 // Small media files made in code for the demo data: PNG drawings, SVG banners and
 // pictures, WAV tunes and PDF documents. Nothing is downloaded or copied in.
 import { crc32, deflateSync } from 'node:zlib';
-import { escapeHtml } from '../html';
+import { escapeHtml } from '../core/html';
 
 // ---------- PNG ----------
 
@@ -65,21 +65,63 @@ const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
 ];
 
 const PALETTES: Rgb[][] = [
-  [[255, 214, 165], [253, 255, 182], [202, 255, 191], [155, 246, 255], [160, 196, 255]],
-  [[38, 70, 83], [42, 157, 143], [233, 196, 106], [244, 162, 97], [231, 111, 81]],
-  [[0, 18, 25], [0, 95, 115], [10, 147, 150], [148, 210, 189], [238, 155, 0]],
-  [[255, 190, 11], [251, 86, 7], [255, 0, 110], [131, 56, 236], [58, 134, 255]],
-  [[34, 87, 122], [56, 163, 165], [87, 204, 153], [128, 237, 153], [199, 249, 204]],
+  [
+    [255, 214, 165],
+    [253, 255, 182],
+    [202, 255, 191],
+    [155, 246, 255],
+    [160, 196, 255],
+  ],
+  [
+    [38, 70, 83],
+    [42, 157, 143],
+    [233, 196, 106],
+    [244, 162, 97],
+    [231, 111, 81],
+  ],
+  [
+    [0, 18, 25],
+    [0, 95, 115],
+    [10, 147, 150],
+    [148, 210, 189],
+    [238, 155, 0],
+  ],
+  [
+    [255, 190, 11],
+    [251, 86, 7],
+    [255, 0, 110],
+    [131, 56, 236],
+    [58, 134, 255],
+  ],
+  [
+    [34, 87, 122],
+    [56, 163, 165],
+    [87, 204, 153],
+    [128, 237, 153],
+    [199, 249, 204],
+  ],
 ];
 
 /** A child's-drawing style picture: a sky, hills, a sun and a few flowers, varied by `seed`. */
 export function drawingPng(seed: number, width = 320, height = 240): Buffer {
   const rnd = seeded(seed * 7919 + 17);
   const pal = PALETTES[seed % PALETTES.length];
-  const sun = { x: width * (0.15 + rnd() * 0.7), y: height * (0.12 + rnd() * 0.2), r: 18 + rnd() * 22 };
-  const hills = [0, 1, 2].map(() => ({ phase: rnd() * 6.28, amp: 10 + rnd() * 25, base: height * (0.55 + rnd() * 0.2), f: 1 + rnd() * 3 }));
+  const sun = {
+    x: width * (0.15 + rnd() * 0.7),
+    y: height * (0.12 + rnd() * 0.2),
+    r: 18 + rnd() * 22,
+  };
+  const hills = [0, 1, 2].map(() => ({
+    phase: rnd() * 6.28,
+    amp: 10 + rnd() * 25,
+    base: height * (0.55 + rnd() * 0.2),
+    f: 1 + rnd() * 3,
+  }));
   const flowers = Array.from({ length: 4 + Math.floor(rnd() * 5) }, () => ({
-    x: rnd() * width, y: height * (0.75 + rnd() * 0.2), r: 4 + rnd() * 6, c: pal[Math.floor(rnd() * pal.length)],
+    x: rnd() * width,
+    y: height * (0.75 + rnd() * 0.2),
+    r: 4 + rnd() * 6,
+    c: pal[Math.floor(rnd() * pal.length)],
   }));
   const sky: Rgb = pal[Math.floor(rnd() * 2)];
   const skyTop: Rgb = mix(sky, [255, 255, 255], 0.5);
@@ -93,11 +135,13 @@ export function drawingPng(seed: number, width = 320, height = 240): Buffer {
     for (let i = hills.length - 1; i >= 0; i--) {
       const h = hills[i];
       const top = h.base + i * 14 + Math.sin((x / width) * h.f * 6.28 + h.phase) * h.amp;
-      if (y > top) return mix([70 + i * 30, 150 + i * 20, 60], [30, 90, 40], Math.min(1, (y - top) / 80));
+      if (y > top)
+        return mix([70 + i * 30, 150 + i * 20, 60], [30, 90, 40], Math.min(1, (y - top) / 80));
     }
     const ds = dist(x - sun.x, y - sun.y);
     if (ds < sun.r) return [255, 200, 40];
-    if (ds < sun.r + 6 && Math.floor(Math.atan2(y - sun.y, x - sun.x) * 4) % 2 === 0) return [255, 170, 40];
+    if (ds < sun.r + 6 && Math.floor(Math.atan2(y - sun.y, x - sun.x) * 4) % 2 === 0)
+      return [255, 170, 40];
     return mix(skyTop, sky, y / height);
   });
 }
@@ -117,13 +161,13 @@ export function avatarPng(seed: number, size = 96): Buffer {
     const smile = dist(x - c, y - c * 0.85);
     if (y > c * 0.95 && smile > size * 0.17 && smile < size * 0.2) return [160, 60, 60];
     if (d < size * 0.3) return skin;
-    if (y > c * 1.3 && Math.abs(x - c) < size * 0.42 - (size - y) * 0.2) return mix(bg, [20, 20, 20], 0.4);
+    if (y > c * 1.3 && Math.abs(x - c) < size * 0.42 - (size - y) * 0.2)
+      return mix(bg, [20, 20, 20], 0.4);
     return bg;
   });
 }
 
 // ---------- SVG ----------
-
 
 /** A house-ad banner: a coloured strip with the advertiser's name and a slogan. */
 export function bannerSvg(title: string, slogan: string, colours: [string, string]): string {
@@ -195,7 +239,11 @@ export function tuneWav(notes: number[], noteSeconds = 0.3, rate = 8000): Buffer
     for (let i = 0; i < perNote; i++) {
       // a soft attack and decay keeps the notes from clicking
       const env = Math.min(1, i / 200) * Math.min(1, (perNote - i) / 400);
-      const v = f > 0 ? Math.sin((2 * Math.PI * f * i) / rate) * 0.4 + Math.sin((4 * Math.PI * f * i) / rate) * 0.1 : 0;
+      const v =
+        f > 0
+          ? Math.sin((2 * Math.PI * f * i) / rate) * 0.4 +
+            Math.sin((4 * Math.PI * f * i) / rate) * 0.1
+          : 0;
       buf.writeInt16LE(Math.round(v * env * 32767), o);
       o += 2;
     }
@@ -235,7 +283,13 @@ export function textPdf(title: string, body: string): Buffer {
     lines.push(line);
   }
   const ops = [
-    'BT', '/F1 20 Tf', '56 780 Td', `(${pdfText(title)}) Tj`, '/F1 11 Tf', '0 -30 Td', '14 TL',
+    'BT',
+    '/F1 20 Tf',
+    '56 780 Td',
+    `(${pdfText(title)}) Tj`,
+    '/F1 11 Tf',
+    '0 -30 Td',
+    '14 TL',
     ...lines.slice(0, 48).map((l) => `(${pdfText(l)}) '`),
     'ET',
   ].join('\n');

@@ -1,7 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { escapeHtml } from './html';
+
+import { escapeHtml } from '../core/html';
 
 // The service's small web site: the policies that the registration forms link to, at
 // "/#/policy/privacy", "/#/policy/subscription" and "/#/policy/refund". One page shows the
@@ -38,7 +39,6 @@ const POLICIES: { id: string; title: string; text: string[] }[] = [
   },
 ];
 
-
 export const sitePage = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Inkvale policies</title>
@@ -64,21 +64,26 @@ show();
 </body></html>
 `;
 
-export function registerSiteRoutes(app: FastifyInstance): void {
-  const send = async (_req: unknown, reply: import('fastify').FastifyReply) =>
+export const siteArea: FastifyPluginAsync = async (app) => {
+  const send = async (_req: unknown, reply: FastifyReply) =>
     reply.type('text/html; charset=utf-8').send(sitePage);
   app.get('/', send);
   app.get('/policy/:name', send);
-}
+};
 
 /** The same page on plain http, where the app's policy links point (port 80 unless told otherwise). */
-export async function startSiteHost(host: string, port: number): Promise<{ url: string; close(): Promise<void> }> {
+export async function startSiteHost(
+  host: string,
+  port: number,
+): Promise<{ url: string; close(): Promise<void> }> {
   const server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
       return;
     }
-    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(req.method === 'HEAD' ? undefined : sitePage);
+    res
+      .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' })
+      .end(req.method === 'HEAD' ? undefined : sitePage);
   });
   await new Promise<void>((ok, fail) => {
     server.once('error', fail);

@@ -21,8 +21,11 @@ function stillGood(certPem: string, host: string): boolean {
     const x509 = new X509Certificate(certPem);
     if (Date.parse(x509.validTo) - Date.now() < 7 * DAY) return false;
     const alt = x509.subjectAltName ?? '';
-    return names(host).every((n) => alt.includes(isIP(n) ? `IP Address:${n.toUpperCase()}` : `DNS:${n}`) ||
-      (isIP(n) === 6 && alt.includes('IP Address:0:0:0:0:0:0:0:1')));
+    return names(host).every(
+      (n) =>
+        alt.includes(isIP(n) ? `IP Address:${n.toUpperCase()}` : `DNS:${n}`) ||
+        (isIP(n) === 6 && alt.includes('IP Address:0:0:0:0:0:0:0:1')),
+    );
   } catch {
     return false;
   }
@@ -43,19 +46,27 @@ export async function loadCertificate(dataDir: string, host: string): Promise<Ce
     const cert = readFileSync(certFile, 'utf8');
     if (stillGood(cert, host)) return { key: readFileSync(keyFile, 'utf8'), cert };
   }
-  const altNames = names(host).map((n) => (isIP(n) ? { type: 7 as const, ip: n } : { type: 2 as const, value: n }));
-  const pems = await generate([{ name: 'commonName', value: host }, { name: 'organizationName', value: 'Inkvale local stand-in' }], {
-    keySize: 2048,
-    algorithm: 'sha256',
-    notBeforeDate: new Date(Date.now() - DAY),
-    notAfterDate: new Date(Date.now() + 825 * DAY),
-    extensions: [
-      { name: 'basicConstraints', cA: false },
-      { name: 'keyUsage', digitalSignature: true, keyEncipherment: true },
-      { name: 'extKeyUsage', serverAuth: true },
-      { name: 'subjectAltName', altNames },
+  const altNames = names(host).map((n) =>
+    isIP(n) ? { type: 7 as const, ip: n } : { type: 2 as const, value: n },
+  );
+  const pems = await generate(
+    [
+      { name: 'commonName', value: host },
+      { name: 'organizationName', value: 'Inkvale local stand-in' },
     ],
-  });
+    {
+      keySize: 2048,
+      algorithm: 'sha256',
+      notBeforeDate: new Date(Date.now() - DAY),
+      notAfterDate: new Date(Date.now() + 825 * DAY),
+      extensions: [
+        { name: 'basicConstraints', cA: false },
+        { name: 'keyUsage', digitalSignature: true, keyEncipherment: true },
+        { name: 'extKeyUsage', serverAuth: true },
+        { name: 'subjectAltName', altNames },
+      ],
+    },
+  );
   writeFileSync(keyFile, pems.private, { mode: 0o600 });
   writeFileSync(certFile, pems.cert);
   return { key: pems.private, cert: pems.cert };
