@@ -1,6 +1,10 @@
 import { XhrFactory } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Observable, firstValueFrom } from 'rxjs';
@@ -8,10 +12,10 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { formatLoggedTime } from './logged-time';
 import { InAppBrowserService } from './platform/in-app-browser.service';
 import { NetworkService } from './platform/network.service';
-import { ToastService } from './platform/toast.service';
 import { SERVER_ERROR, SESSION_EXPIRED, ServerService } from './server.service';
 import { SessionStore } from './session-store.service';
 import { EventBus } from './shared/event-bus.service';
+import { PageToastService } from './shared/page-toast.service';
 
 const HOST = 'https://localhost:5050';
 const REFRESH = HOST + '/auth-jwt-refresh/';
@@ -27,20 +31,20 @@ class FakeNetwork {
 
 let log: string[];
 let network: FakeNetwork;
-let toast: { show: ReturnType<typeof vi.fn> };
+let toast: { presentToast: ReturnType<typeof vi.fn> };
 let browser: { open: ReturnType<typeof vi.fn> };
 
 function configure(extraProviders: unknown[] = [provideHttpClientTesting()]) {
   log = [];
   network = new FakeNetwork();
-  toast = { show: vi.fn(async (text: string) => void log.push('toast ' + text)) };
+  toast = { presentToast: vi.fn(async (text: string) => void log.push('toast ' + text)) };
   browser = { open: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       ...(extraProviders as []),
       provideRouter([]),
-      { provide: ToastService, useValue: toast },
+      { provide: PageToastService, useValue: toast },
       { provide: InAppBrowserService, useValue: browser },
       { provide: NetworkService, useValue: network },
     ],
@@ -78,22 +82,112 @@ interface Carrier {
 
 const BODY = { intEventId: 4, txtAnswer: 'A poem' };
 const CARRIERS: Carrier[] = [
-  { name: 'saveStudentDetails', call: (s) => s.saveStudentDetails('/active/active_events/', BODY), method: 'POST', path: '/active/active_events/', body: BODY, auth: true, logoutOn401: true, offlineToast: false, on401: SESSION_EXPIRED },
-  { name: 'getData', call: (s) => s.getData('/my_events/myevents/'), method: 'GET', path: '/my_events/myevents/', body: null, auth: true, logoutOn401: true, offlineToast: true, on401: SESSION_EXPIRED },
-  { name: 'putAfterLogin', call: (s) => s.putAfterLogin('/profile/otp/', BODY), method: 'PUT', path: '/profile/otp/', body: BODY, auth: true, logoutOn401: false, offlineToast: false, on401: SESSION_EXPIRED },
-  { name: 'login', call: (s) => s.login({ strUsername: 'student1' }), method: 'POST', path: '/user/login/', body: { strUsername: 'student1' }, auth: false, logoutOn401: false, offlineToast: true, on401: SESSION_EXPIRED },
-  { name: 'getDataBeforeLogin', call: (s) => s.getDataBeforeLogin('/user/states/'), method: 'GET', path: '/user/states/', body: null, auth: false, logoutOn401: false, offlineToast: true, on401: SESSION_EXPIRED },
-  { name: 'saveDataBeforeLogin', call: (s) => s.saveDataBeforeLogin('/userhome/user_home/', BODY), method: 'POST', path: '/userhome/user_home/', body: BODY, auth: false, logoutOn401: false, offlineToast: false, on401: SESSION_EXPIRED },
-  { name: 'registration', call: (s) => s.registration('/user/register/', BODY), method: 'PUT', path: '/user/register/', body: BODY, auth: false, logoutOn401: false, offlineToast: false, on401: SESSION_EXPIRED },
-  { name: 'postData', call: (s) => s.postData('/userhome/app_check/', { appCode: '7' }), method: 'POST', path: '/userhome/app_check/', body: { appCode: '7' }, auth: false, logoutOn401: false, offlineToast: false, on401: SERVER_ERROR },
+  {
+    name: 'saveStudentDetails',
+    call: (s) => s.saveStudentDetails('/active/active_events/', BODY),
+    method: 'POST',
+    path: '/active/active_events/',
+    body: BODY,
+    auth: true,
+    logoutOn401: true,
+    offlineToast: false,
+    on401: SESSION_EXPIRED,
+  },
+  {
+    name: 'getData',
+    call: (s) => s.getData('/my_events/myevents/'),
+    method: 'GET',
+    path: '/my_events/myevents/',
+    body: null,
+    auth: true,
+    logoutOn401: true,
+    offlineToast: true,
+    on401: SESSION_EXPIRED,
+  },
+  {
+    name: 'putAfterLogin',
+    call: (s) => s.putAfterLogin('/profile/otp/', BODY),
+    method: 'PUT',
+    path: '/profile/otp/',
+    body: BODY,
+    auth: true,
+    logoutOn401: false,
+    offlineToast: false,
+    on401: SESSION_EXPIRED,
+  },
+  {
+    name: 'login',
+    call: (s) => s.login({ strUsername: 'student1' }),
+    method: 'POST',
+    path: '/user/login/',
+    body: { strUsername: 'student1' },
+    auth: false,
+    logoutOn401: false,
+    offlineToast: true,
+    on401: SESSION_EXPIRED,
+  },
+  {
+    name: 'getDataBeforeLogin',
+    call: (s) => s.getDataBeforeLogin('/user/states/'),
+    method: 'GET',
+    path: '/user/states/',
+    body: null,
+    auth: false,
+    logoutOn401: false,
+    offlineToast: true,
+    on401: SESSION_EXPIRED,
+  },
+  {
+    name: 'saveDataBeforeLogin',
+    call: (s) => s.saveDataBeforeLogin('/userhome/user_home/', BODY),
+    method: 'POST',
+    path: '/userhome/user_home/',
+    body: BODY,
+    auth: false,
+    logoutOn401: false,
+    offlineToast: false,
+    on401: SESSION_EXPIRED,
+  },
+  {
+    name: 'registration',
+    call: (s) => s.registration('/user/register/', BODY),
+    method: 'PUT',
+    path: '/user/register/',
+    body: BODY,
+    auth: false,
+    logoutOn401: false,
+    offlineToast: false,
+    on401: SESSION_EXPIRED,
+  },
+  {
+    name: 'postData',
+    call: (s) => s.postData('/userhome/app_check/', { appCode: '7' }),
+    method: 'POST',
+    path: '/userhome/app_check/',
+    body: { appCode: '7' },
+    auth: false,
+    logoutOn401: false,
+    offlineToast: false,
+    on401: SERVER_ERROR,
+  },
 ];
 
 // A reply the client must hand on untouched: it tests no status and drops no key.
 const REPLY = { status: 0, data: 'Not yet', extra: [1, 2] };
-const OUTCOMES: Array<[string, (r: TestRequest) => void, (c: Carrier) => { reply?: unknown; error?: unknown }]> = [
+const OUTCOMES: Array<
+  [string, (r: TestRequest) => void, (c: Carrier) => { reply?: unknown; error?: unknown }]
+> = [
   ['200', (r) => r.flush(REPLY), () => ({ reply: REPLY })],
-  ['401', (r) => r.flush({ detail: 'expired' }, { status: 401, statusText: 'Unauthorized' }), (c) => ({ error: c.on401 })],
-  ['500', (r) => r.flush('boom', { status: 500, statusText: 'Server Error' }), () => ({ error: SERVER_ERROR })],
+  [
+    '401',
+    (r) => r.flush({ detail: 'expired' }, { status: 401, statusText: 'Unauthorized' }),
+    (c) => ({ error: c.on401 }),
+  ],
+  [
+    '500',
+    (r) => r.flush('boom', { status: 500, statusText: 'Server Error' }),
+    () => ({ error: SERVER_ERROR }),
+  ],
   ['no connection', (r) => r.error(new ProgressEvent('error')), () => ({ error: SERVER_ERROR })],
 ];
 
@@ -110,60 +204,77 @@ afterEach(() => {
 
 describe('ServerService carriers', () => {
   describe.each(CARRIERS)('$name', (carrier) => {
-    it.each(OUTCOMES)('%s, after the device reported a lost connection', (outcome, answer, expected) => {
-      localStorage.setItem('Tokenizer', 'tok-1');
-      localStorage.setItem('intUserId', '12');
-      const { navigate } = configure();
-      const consoleSpies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => vi.spyOn(globalThis.console, m).mockImplementation(() => {}));
-      const server = TestBed.inject(ServerService);
-      const http = TestBed.inject(HttpTestingController);
-      network.report!(false);
+    it.each(OUTCOMES)(
+      '%s, after the device reported a lost connection',
+      (outcome, answer, expected) => {
+        localStorage.setItem('Tokenizer', 'tok-1');
+        localStorage.setItem('intUserId', '12');
+        const { navigate } = configure();
+        const consoleSpies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) =>
+          vi.spyOn(globalThis.console, m).mockImplementation(() => {}),
+        );
+        const server = TestBed.inject(ServerService);
+        const http = TestBed.inject(HttpTestingController);
+        network.report!(false);
 
-      const seen = watch(carrier.call(server));
+        const seen = watch(carrier.call(server));
 
-      // No LoggedTime is stored: exactly the authenticated POST and GET start a renewal.
-      expect(http.match(REFRESH)).toHaveLength(carrier.auth && carrier.method !== 'PUT' ? 1 : 0);
-      const req = http.expectOne(HOST + carrier.path);
-      expect(req.request.method).toBe(carrier.method);
-      expect(req.request.body).toEqual(carrier.body);
-      expect(req.request.headers.get('Authorization')).toBe(carrier.auth ? 'JWT tok-1' : null);
-      expect(req.request.headers.get('Content-Type')).toBe(carrier.auth ? null : 'application/json');
+        // No LoggedTime is stored: exactly the authenticated POST and GET start a renewal.
+        expect(http.match(REFRESH)).toHaveLength(carrier.auth && carrier.method !== 'PUT' ? 1 : 0);
+        const req = http.expectOne(HOST + carrier.path);
+        expect(req.request.method).toBe(carrier.method);
+        expect(req.request.body).toEqual(carrier.body);
+        expect(req.request.headers.get('Authorization')).toBe(carrier.auth ? 'JWT tok-1' : null);
+        expect(req.request.headers.get('Content-Type')).toBe(
+          carrier.auth ? null : 'application/json',
+        );
 
-      answer(req);
+        answer(req);
 
-      expect(seen).toEqual(expected(carrier));
-      const failed = outcome !== '200';
-      const loggedOut = outcome === '401' && carrier.logoutOn401;
-      expect(localStorage.getItem('Tokenizer')).toBe(loggedOut ? null : 'tok-1');
-      expect(navigate).toHaveBeenCalledTimes(loggedOut ? 1 : 0);
-      const toastFirst = failed && carrier.offlineToast ? ['toast No Internet Connection'] : [];
-      const logoutThen = loggedOut ? ['navigate /home/login'] : [];
-      expect(log).toEqual([...toastFirst, ...logoutThen, ...(failed ? ['error ' + String(seen.error)] : [])]);
-      if (toastFirst.length) expect(toast.show).toHaveBeenCalledWith('No Internet Connection', 2000);
+        expect(seen).toEqual(expected(carrier));
+        const failed = outcome !== '200';
+        const loggedOut = outcome === '401' && carrier.logoutOn401;
+        expect(localStorage.getItem('Tokenizer')).toBe(loggedOut ? null : 'tok-1');
+        expect(navigate).toHaveBeenCalledTimes(loggedOut ? 1 : 0);
+        const toastFirst = failed && carrier.offlineToast ? ['toast No Internet Connection'] : [];
+        const logoutThen = loggedOut ? ['navigate /home/login'] : [];
+        expect(log).toEqual([
+          ...toastFirst,
+          ...logoutThen,
+          ...(failed ? ['error ' + String(seen.error)] : []),
+        ]);
+        if (toastFirst.length)
+          expect(toast.presentToast).toHaveBeenCalledWith('No Internet Connection', {
+            duration: 2000,
+          });
 
-      // Only postData writes, its path and body; nothing ever shows the token.
-      const written = consoleSpies.flatMap((spy) => spy.mock.calls);
-      expect(written).toEqual(carrier.name === 'postData' ? [[carrier.path, carrier.body]] : []);
-      expect(JSON.stringify(written)).not.toContain('tok-1');
-      http.verify();
-    });
+        // Only postData writes, its path and body; nothing ever shows the token.
+        const written = consoleSpies.flatMap((spy) => spy.mock.calls);
+        expect(written).toEqual(carrier.name === 'postData' ? [[carrier.path, carrier.body]] : []);
+        expect(JSON.stringify(written)).not.toContain('tok-1');
+        http.verify();
+      },
+    );
   });
 
   // Bodies a caller could not read a status from: an HTML error page, no body at all, a bare null.
-  describe.each(['<html><body>Gateway</body></html>', '', 'null'])('a 200 with the body %j', (body) => {
-    it.each(CARRIERS)('$name fails with the server error', async (carrier) => {
-      localStorage.setItem('Tokenizer', 'tok-1');
-      localStorage.setItem('LoggedTime', formatLoggedTime(new Date(T0)));
-      configure([{ provide: XhrFactory, useValue: { build: () => new FixedReplyXhr(body) } }]);
-      vi.spyOn(console, 'log').mockImplementation(() => {});
-      const server = TestBed.inject(ServerService);
-      network.report!(false);
+  describe.each(['<html><body>Gateway</body></html>', '', 'null'])(
+    'a 200 with the body %j',
+    (body) => {
+      it.each(CARRIERS)('$name fails with the server error', async (carrier) => {
+        localStorage.setItem('Tokenizer', 'tok-1');
+        localStorage.setItem('LoggedTime', formatLoggedTime(new Date(T0)));
+        configure([{ provide: XhrFactory, useValue: { build: () => new FixedReplyXhr(body) } }]);
+        vi.spyOn(console, 'log').mockImplementation(() => {});
+        const server = TestBed.inject(ServerService);
+        network.report!(false);
 
-      await expect(firstValueFrom(carrier.call(server))).rejects.toBe(SERVER_ERROR);
-      expect(localStorage.getItem('Tokenizer')).toBe('tok-1');
-      expect(toast.show).toHaveBeenCalledTimes(carrier.offlineToast ? 1 : 0);
-    });
-  });
+        await expect(firstValueFrom(carrier.call(server))).rejects.toBe(SERVER_ERROR);
+        expect(localStorage.getItem('Tokenizer')).toBe('tok-1');
+        expect(toast.presentToast).toHaveBeenCalledTimes(carrier.offlineToast ? 1 : 0);
+      });
+    },
+  );
 
   it.each([
     ['never disconnected', [] as boolean[]],
@@ -175,7 +286,7 @@ describe('ServerService carriers', () => {
     reports.forEach((connected) => network.report!(connected));
     watch(server.getDataBeforeLogin('/user/states/'));
     http.expectOne(HOST + '/user/states/').error(new ProgressEvent('error'));
-    expect(toast.show).not.toHaveBeenCalled();
+    expect(toast.presentToast).not.toHaveBeenCalled();
   });
 
   it('sends userId as the stored member id, or null for a visitor', () => {
@@ -289,7 +400,14 @@ describe('ServerService token renewal', () => {
   });
 
   // What happens between sending the renewal and its reply, and what the store holds afterwards.
-  it.each<[string, (s: ServerService, h: HttpTestingController) => void, object, Record<string, string | null>]>([
+  it.each<
+    [
+      string,
+      (s: ServerService, h: HttpTestingController) => void,
+      object,
+      Record<string, string | null>,
+    ]
+  >([
     ['a reply without a token', () => {}, { status: 1 }, { Tokenizer: 'tok-1' }],
     ['a reply with a null token', () => {}, { token: null }, { Tokenizer: 'tok-1' }],
     ['a reply with an empty token', () => {}, { token: '' }, { Tokenizer: 'tok-1' }],
@@ -329,7 +447,8 @@ describe('ServerService token renewal', () => {
     const [renewal] = refreshes();
     between(server, http);
     renewal.flush(reply);
-    for (const [key, value] of Object.entries(expected)) expect(localStorage.getItem(key)).toBe(value);
+    for (const [key, value] of Object.entries(expected))
+      expect(localStorage.getItem(key)).toBe(value);
     // The shared header did not take a token either.
     localStorage.setItem('Tokenizer', 'tok-x');
     server.putAfterLogin('/c/', {});
@@ -363,7 +482,11 @@ describe('ServerService interstitial counter and house ads', () => {
   });
 
   it('viewads opens the first stored ad, whichever the footer shows', () => {
-    const ads = [{ strLink: 'first.example/a', imageLocal: '1.png' }, { strLink: 'second.example' }, { strLink: 'third.example' }];
+    const ads = [
+      { strLink: 'first.example/a', imageLocal: '1.png' },
+      { strLink: 'second.example' },
+      { strLink: 'third.example' },
+    ];
     localStorage.setItem('lstLocalAds', JSON.stringify(ads));
     configure();
     TestBed.inject(ServerService).viewads();
@@ -416,7 +539,10 @@ class FixedReplyXhr {
     this.listeners.set(type, [...(this.listeners.get(type) ?? []), fn]);
   }
   removeEventListener(type: string, fn: (event: unknown) => void): void {
-    this.listeners.set(type, (this.listeners.get(type) ?? []).filter((f) => f !== fn));
+    this.listeners.set(
+      type,
+      (this.listeners.get(type) ?? []).filter((f) => f !== fn),
+    );
   }
   send(): void {
     queueMicrotask(() => {

@@ -7,9 +7,9 @@ import { environment } from '../environments/environment';
 import { formatLoggedTime, parseLoggedTime } from './logged-time';
 import { HOUSE_AD_BROWSER_OPTIONS, InAppBrowserService } from './platform/in-app-browser.service';
 import { NetworkService } from './platform/network.service';
-import { ToastService } from './platform/toast.service';
 import { SessionStore } from './session-store.service';
 import { EventBus } from './shared/event-bus.service';
+import { PageToastService } from './shared/page-toast.service';
 
 /** The usual reply of the service. */
 export interface StatusResponse<T = unknown> {
@@ -30,6 +30,13 @@ export const RENEWAL_PERIOD_MS = 60000;
 /** Loose test for 1, as the service sends it as a number or a text. */
 export function isStatus(value: unknown, expected: number): boolean {
   return value === expected || value === String(expected);
+}
+
+/** The reply's `data` as the text of a message: a text as it is, anything else as JSON, none as "". */
+export function messageOf(reply: { data?: unknown } | null | undefined): string {
+  const data = reply?.data;
+  if (data === undefined || data === null) return '';
+  return typeof data === 'string' ? data : JSON.stringify(data);
 }
 
 /** A value that is present and neither false, 0, null nor empty text. */
@@ -53,7 +60,7 @@ export class ServerService {
   private readonly http = inject(HttpClient);
   private readonly store = inject(SessionStore);
   private readonly router = inject(Router);
-  private readonly toast = inject(ToastService);
+  private readonly toast = inject(PageToastService);
   private readonly browser = inject(InAppBrowserService);
   private readonly bus = inject(EventBus);
 
@@ -77,12 +84,17 @@ export class ServerService {
   saveStudentDetails<T = StatusResponse>(path: string, body: unknown): Observable<T> {
     const headers = this.authenticate();
     // A form body keeps the browser's multipart content type; an object goes as JSON.
-    return this.send(this.http.post<T>(this.strHostName + path, body, { headers }), { logout: true });
+    return this.send(this.http.post<T>(this.strHostName + path, body, { headers }), {
+      logout: true,
+    });
   }
 
   getData<T = StatusResponse>(path: string): Observable<T> {
     const headers = this.authenticate();
-    return this.send(this.http.get<T>(this.strHostName + path, { headers }), { logout: true, offline: true });
+    return this.send(this.http.get<T>(this.strHostName + path, { headers }), {
+      logout: true,
+      offline: true,
+    });
   }
 
   putAfterLogin<T = StatusResponse>(path: string, body: unknown): Observable<T> {
@@ -90,21 +102,32 @@ export class ServerService {
   }
 
   login<T = StatusResponse>(body: unknown): Observable<T> {
-    return this.send(this.http.post<T>(this.strHostName + '/user/login/', body, { headers: JSON_HEADERS }), {
+    return this.send(
+      this.http.post<T>(this.strHostName + '/user/login/', body, { headers: JSON_HEADERS }),
+      {
+        offline: true,
+      },
+    );
+  }
+
+  getDataBeforeLogin<T = StatusResponse>(path: string): Observable<T> {
+    return this.send(this.http.get<T>(this.strHostName + path, { headers: JSON_HEADERS }), {
       offline: true,
     });
   }
 
-  getDataBeforeLogin<T = StatusResponse>(path: string): Observable<T> {
-    return this.send(this.http.get<T>(this.strHostName + path, { headers: JSON_HEADERS }), { offline: true });
-  }
-
   saveDataBeforeLogin<T = StatusResponse>(path: string, body: unknown): Observable<T> {
-    return this.send(this.http.post<T>(this.strHostName + path, body, { headers: JSON_HEADERS }), {});
+    return this.send(
+      this.http.post<T>(this.strHostName + path, body, { headers: JSON_HEADERS }),
+      {},
+    );
   }
 
   registration<T = StatusResponse>(path: string, body: unknown): Observable<T> {
-    return this.send(this.http.put<T>(this.strHostName + path, body, { headers: JSON_HEADERS }), {});
+    return this.send(
+      this.http.put<T>(this.strHostName + path, body, { headers: JSON_HEADERS }),
+      {},
+    );
   }
 
   postData<T = StatusResponse>(path: string, body: unknown): Observable<T> {
@@ -140,7 +163,7 @@ export class ServerService {
   }
 
   messageToast(text: string): Promise<void> {
-    return this.toast.show(text, 2000);
+    return this.toast.presentToast(text, { duration: 2000 });
   }
 
   // --- internals --------------------------------------------------------------------------
@@ -179,16 +202,21 @@ export class ServerService {
     const sentWith = this.store.get('Tokenizer');
     const clearsBefore = this.store.clearCount;
     const body = JSON.stringify({ token: sentWith });
-    this.http.post<{ token?: unknown }>(this.strHostName + '/auth-jwt-refresh/', body, { headers: JSON_HEADERS }).subscribe({
-      next: (reply) => {
-        // A late reply must not bring a token back into a cleared store or replace a newer one.
-        if (this.store.clearCount !== clearsBefore || this.store.get('Tokenizer') !== sentWith) return;
-        if (typeof reply?.token === 'string' && reply.token !== '') this.updateData(reply.token);
-      },
-      error: () => {
-        // Silent: the stamp above already holds off the next try for a full period.
-      },
-    });
+    this.http
+      .post<{ token?: unknown }>(this.strHostName + '/auth-jwt-refresh/', body, {
+        headers: JSON_HEADERS,
+      })
+      .subscribe({
+        next: (reply) => {
+          // A late reply must not bring a token back into a cleared store or replace a newer one.
+          if (this.store.clearCount !== clearsBefore || this.store.get('Tokenizer') !== sentWith)
+            return;
+          if (typeof reply?.token === 'string' && reply.token !== '') this.updateData(reply.token);
+        },
+        error: () => {
+          // Silent: the stamp above already holds off the next try for a full period.
+        },
+      });
   }
 
   updateData(token: string): void {

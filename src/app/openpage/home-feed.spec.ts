@@ -1,13 +1,22 @@
-import { cutFeed, lastOf, newsCut, prizeSuffix, prizeText, titleCase, UserHomeResponse, winnersOf } from './home-feed';
+import { lastOf, UserHomeResponse, winnersOf } from '../shared/home-reply';
+import { cutFeed } from './home-feed';
 
-const entries = (n: number, tag = 'e') => Array.from({ length: n }, (_, i) => ({ strUsername: `${tag}${i + 1}` }));
+const entries = (n: number, tag = 'e') =>
+  Array.from({ length: n }, (_, i) => ({ strUsername: `${tag}${i + 1}` }));
 const names = (list: Array<{ strUsername?: unknown }>) => list.map((e) => e.strUsername);
 
 describe('cutFeed', () => {
   it('keeps the last four of each category in the service order, whole when shorter', () => {
     const reply: UserHomeResponse = {
       status: 1,
-      data: { Story: entries(6, 's'), Poem: entries(2, 'p'), Article: [], Drawing: entries(4, 'd'), Song: entries(1, 'a'), Essay: entries(5, 'x') },
+      data: {
+        Story: entries(6, 's'),
+        Poem: entries(2, 'p'),
+        Article: [],
+        Drawing: entries(4, 'd'),
+        Song: entries(1, 'a'),
+        Essay: entries(5, 'x'),
+      },
     };
     const { categories } = cutFeed(reply);
     expect(names(categories.Story)).toEqual(['s3', 's4', 's5', 's6']);
@@ -23,8 +32,14 @@ describe('cutFeed', () => {
   it.each([
     [[], []],
     [['n1'], ['n1']],
-    [['n1', 'n2'], ['n2', 'n1']],
-    [['n1', 'n2', 'n3'], ['n2', 'n1']],
+    [
+      ['n1', 'n2'],
+      ['n2', 'n1'],
+    ],
+    [
+      ['n1', 'n2', 'n3'],
+      ['n2', 'n1'],
+    ],
   ])('shows the first two news items of %j second first: %j', (feed, shown) => {
     const newsfeed = feed.map((txtNews) => ({ txtNews }));
     expect(cutFeed({ newsfeed }).news.map((n) => n.txtNews)).toEqual(shown);
@@ -33,14 +48,20 @@ describe('cutFeed', () => {
   it.each([
     [[], []],
     [['May 1'], ['May 1']],
-    [['May 3', 'May 2', 'May 1'], ['May 3', 'May 2']],
+    [
+      ['May 3', 'May 2', 'May 1'],
+      ['May 3', 'May 2'],
+    ],
   ])('takes the first two winner keys of %j', (keys, shown) => {
     expect(cutFeed({ dct_last_date_twenty: keys }).winnerKeys).toEqual(shown);
   });
 
   it('takes the first two leaders and the winners whole', () => {
     const winners = { 'May 1': [{ name: 'ann' }] };
-    const cuts = cutFeed({ leaders: [{ vchr_name: 'a' }, { vchr_name: 'b' }, { vchr_name: 'c' }], winners });
+    const cuts = cutFeed({
+      leaders: [{ vchr_name: 'a' }, { vchr_name: 'b' }, { vchr_name: 'c' }],
+      winners,
+    });
     expect(cuts.leaders.map((l) => l.vchr_name)).toEqual(['a', 'b']);
     expect(cuts.winners).toBe(winners);
   });
@@ -64,49 +85,5 @@ describe('winnersOf', () => {
     expect(winnersOf(winners, 'May 1').map((w) => w.name)).toEqual(['a', 'b']);
     expect(winnersOf(winners, 'May 2')).toEqual([]);
     expect(winnersOf(winners, 'toString')).toEqual([]);
-  });
-});
-
-describe('prize place', () => {
-  it.each([
-    [1, '1', 'st'],
-    ['1', '1', 'st'],
-    [2, '2', 'nd'],
-    ['3', '3', 'rd'],
-    [4, '4', ''],
-    ['11', '11', ''],
-    [0, '0', ''],
-    [undefined, '', ''],
-    [null, '', ''],
-  ])('%j shows %j with suffix %j', (prize, text, suffix) => {
-    expect(prizeText(prize)).toBe(text);
-    expect(prizeSuffix(prize)).toBe(suffix);
-  });
-});
-
-describe('titleCase', () => {
-  it.each([
-    ['ANNA maria', 'Anna Maria'],
-    ['the  lost   river', 'The  Lost   River'],
-    ['mcDONALD', 'Mcdonald'],
-    ['élodie', 'Élodie'],
-    ['', ''],
-    [undefined, ''],
-    [null, ''],
-  ])('%j is %j', (text, shown) => {
-    expect(titleCase(text)).toBe(shown);
-  });
-});
-
-describe('newsCut', () => {
-  it.each([
-    ['The school fair opens on Monday morning', 'The school fair opens on '],
-    ['Short news', 'Short news'],
-    ['x'.repeat(25), 'x'.repeat(25)],
-    // 16-bit units: each emoji counts two
-    ['😀'.repeat(13), '😀'.repeat(12) + '\ud83d'],
-    [undefined, ''],
-  ])('%j closed shows %j', (text, shown) => {
-    expect(newsCut(text)).toBe(shown);
   });
 });

@@ -11,10 +11,17 @@ const routes: Routes = [
     children: [
       {
         path: 'register',
-        loadChildren: () => import('../home/register/register.module').then((m) => m.RegisterPageModule),
+        loadChildren: () =>
+          import('../home/register/register.module').then((m) => m.RegisterPageModule),
       },
-      { path: 'login', loadChildren: () => import('../home/login/login.module').then((m) => m.LoginPageModule) },
-      { path: 'help', loadChildren: () => import('../home/help/help.module').then((m) => m.HelpPageModule) },
+      {
+        path: 'login',
+        loadChildren: () => import('../home/login/login.module').then((m) => m.LoginPageModule),
+      },
+      {
+        path: 'help',
+        loadChildren: () => import('../home/help/help.module').then((m) => m.HelpPageModule),
+      },
     ],
   },
 ];

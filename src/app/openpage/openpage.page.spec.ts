@@ -6,8 +6,8 @@ import { AdmobService } from '../platform/admob.service';
 import { SERVER_ERROR, ServerService } from '../server.service';
 import { BackToExitService } from '../shared/back-to-exit.service';
 import { LoadingService } from '../shared/loading.service';
+import { UserHomeResponse } from '../shared/home-reply';
 import { PageToastService } from '../shared/page-toast.service';
-import { UserHomeResponse } from './home-feed';
 import { OpenpagePageModule } from './openpage.module';
 import { OpenpagePage } from './openpage.page';
 
@@ -29,12 +29,18 @@ const REPLY: UserHomeResponse = {
 
 describe('OpenpagePage', () => {
   let reply: Observable<unknown>;
-  let server: { blnClick: number; strHostName: string; saveDataBeforeLogin: ReturnType<typeof vi.fn>; userIdRequest: () => unknown; saveStudentDetails: ReturnType<typeof vi.fn> };
+  let server: {
+    blnClick: number;
+    strHostName: string;
+    saveDataBeforeLogin: ReturnType<typeof vi.fn>;
+    userIdRequest: () => unknown;
+    saveStudentDetails: ReturnType<typeof vi.fn>;
+  };
   let loading: { withLoading: ReturnType<typeof vi.fn> };
   let admob: { interstitialAd: ReturnType<typeof vi.fn> };
   let toasts: { presentToast: ReturnType<typeof vi.fn> };
-  let backToExit: { install: ReturnType<typeof vi.fn> };
-  let release: ReturnType<typeof vi.fn>;
+  let backToExit: { enter: ReturnType<typeof vi.fn>; leave: ReturnType<typeof vi.fn> };
+  let ownUrls: string[];
 
   let fixture: ComponentFixture<OpenpagePage>;
 
@@ -56,8 +62,8 @@ describe('OpenpagePage', () => {
     loading = { withLoading: vi.fn((send: () => Observable<unknown>) => send()) };
     admob = { interstitialAd: vi.fn(() => Promise.resolve()) };
     toasts = { presentToast: vi.fn(() => Promise.resolve()) };
-    release = vi.fn();
-    backToExit = { install: vi.fn(() => release) };
+    backToExit = { enter: vi.fn(), leave: vi.fn() };
+    ownUrls = [];
     TestBed.configureTestingModule({
       imports: [OpenpagePageModule],
       providers: [
@@ -66,7 +72,10 @@ describe('OpenpagePage', () => {
         { provide: LoadingService, useValue: loading },
         { provide: AdmobService, useValue: admob },
         { provide: PageToastService, useValue: toasts },
-        { provide: BackToExitService, useValue: backToExit },
+        {
+          provide: BackToExitService,
+          useValue: { forPage: (url: string) => (ownUrls.push(url), backToExit) },
+        },
       ],
     });
   });
@@ -75,7 +84,12 @@ describe('OpenpagePage', () => {
     const page = createPage();
     expect(page.blnDisabled).toBe(false);
     expect(page.blnStoryClicked).toBe(true);
-    expect([page.blnPoemClicked, page.blnImageClicked, page.blnArticlesClicked, page.blnSongsClicked]).toEqual([false, false, false, false]);
+    expect([
+      page.blnPoemClicked,
+      page.blnImageClicked,
+      page.blnArticlesClicked,
+      page.blnSongsClicked,
+    ]).toEqual([false, false, false, false]);
     expect(page.lstWinners).toEqual([]);
   });
 
@@ -83,8 +97,13 @@ describe('OpenpagePage', () => {
     localStorage.setItem('intUserId', '5');
     const page = createPage();
     page.ionViewWillEnter();
-    expect(loading.withLoading).toHaveBeenCalledWith(expect.any(Function), { message: 'Loading Please Wait...', closeKeyboard: true });
-    expect(server.saveDataBeforeLogin).toHaveBeenCalledWith('/userhome/user_home/', { userId: '5' });
+    expect(loading.withLoading).toHaveBeenCalledWith(expect.any(Function), {
+      message: 'Loading Please Wait...',
+      closeKeyboard: true,
+    });
+    expect(server.saveDataBeforeLogin).toHaveBeenCalledWith('/userhome/user_home/', {
+      userId: '5',
+    });
     expect(page.blnImageClicked).toBe(true);
     expect(page.lstWinners.map((e) => e.strUsername)).toEqual(['d2', 'd3', 'd4', 'd5']);
     expect(page.lstWinnersLast).toEqual(['May 2', 'May 1']);
@@ -92,7 +111,11 @@ describe('OpenpagePage', () => {
     expect(page.lstLeaders.map((l) => l.vchr_name)).toEqual(['l1', 'l2']);
 
     page.poemClicked();
-    expect([page.blnPoemClicked, page.blnImageClicked, page.blnStoryClicked]).toEqual([true, false, false]);
+    expect([page.blnPoemClicked, page.blnImageClicked, page.blnStoryClicked]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     expect(page.lstWinners.map((e) => e.strUsername)).toEqual(['p1', 'p2']);
     page.ionViewWillLeave();
     page.ionViewWillEnter();
@@ -116,62 +139,69 @@ describe('OpenpagePage', () => {
 
   it('takes its mode from path on every entry and holds the back button only in dashboard mode', () => {
     const page = createPage();
+    expect(ownUrls).toEqual(['/dashboard/dashboard/openpage']);
     page.ionViewWillEnter();
     expect(page.blnDisabled).toBe(false);
-    expect(backToExit.install).not.toHaveBeenCalled();
+    expect(backToExit.enter).not.toHaveBeenCalled();
     page.ionViewWillLeave();
 
     localStorage.setItem('path', 'dashboard');
     page.ionViewWillEnter();
     expect(page.blnDisabled).toBe(true);
-    expect(backToExit.install).toHaveBeenCalledTimes(1);
-    const isOwnPage = backToExit.install.mock.calls[0][0] as () => boolean;
-    expect(isOwnPage()).toBe(true);
+    expect(backToExit.enter).toHaveBeenCalledTimes(1);
+    backToExit.leave.mockClear();
     page.ionViewWillLeave();
-    expect(release).toHaveBeenCalledTimes(1);
-    expect(isOwnPage()).toBe(false);
+    expect(backToExit.leave).toHaveBeenCalledTimes(1);
 
     // after a logout the start page is a visitor's again
     localStorage.clear();
     page.ionViewWillEnter();
     expect(page.blnDisabled).toBe(false);
-    expect(backToExit.install).toHaveBeenCalledTimes(1);
+    expect(backToExit.enter).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     [null, 'openpage'],
     ['dashboard', 'dashboard/dashboard/openpage'],
-  ])('with path %j writes pathFrom %j before following a link or opening an entry', async (path, pathFrom) => {
-    if (path) localStorage.setItem('path', path);
-    const router = TestBed.inject(Router);
-    const seen: Array<[string, unknown, string | null]> = [];
-    vi.spyOn(router, 'navigateByUrl').mockImplementation((url, extras) => {
-      seen.push([String(url), extras?.state, localStorage.getItem('pathFrom')]);
-      return Promise.resolve(true);
-    });
-    const page = createPage();
-    page.ionViewWillEnter();
-    await page.openPage('view-winners');
-    localStorage.removeItem('pathFrom');
-    const entry = page.lstWinners[0];
-    await page.openViewPage('dashboard/view-events', entry);
-    expect(seen).toEqual([
-      ['/view-winners', undefined, pathFrom],
-      ['/dashboard/view-events', { dctData: entry }, pathFrom],
-    ]);
-    expect((seen[1][1] as { dctData: unknown }).dctData).toBe(entry);
-  });
+  ])(
+    'with path %j writes pathFrom %j before following a link or opening an entry',
+    async (path, pathFrom) => {
+      if (path) localStorage.setItem('path', path);
+      const router = TestBed.inject(Router);
+      const seen: [string, unknown, string | null][] = [];
+      vi.spyOn(router, 'navigateByUrl').mockImplementation((url, extras) => {
+        seen.push([String(url), extras?.state, localStorage.getItem('pathFrom')]);
+        return Promise.resolve(true);
+      });
+      const page = createPage();
+      page.ionViewWillEnter();
+      await page.openPage('view-winners');
+      localStorage.removeItem('pathFrom');
+      const entry = page.lstWinners[0];
+      await page.openViewPage('dashboard/view-events', entry);
+      expect(seen).toEqual([
+        ['/view-winners', undefined, pathFrom],
+        ['/dashboard/view-events', { dctData: entry }, pathFrom],
+      ]);
+      expect((seen[1][1] as { dctData: unknown }).dctData).toBe(entry);
+    },
+  );
 
-  it('toasts the data of a refused like for 3000 ms and keeps the flip', async () => {
+  it('a refused like flips the record, toasts the data for 3000 ms and keeps it as errorData', () => {
     localStorage.setItem('intUserId', '9');
     const page = createPage();
     page.ionViewWillEnter();
+    fixture.detectChanges();
     const winner = page.dctWinners['May 2'][0];
-    page.likeClicked(winner, 0, 'May 2');
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLButtonElement>('.winner-row .like')!
+      .click();
     expect(server.saveStudentDetails).toHaveBeenCalledWith('/userhome/addlikes/', winner);
     expect(winner).toMatchObject({ liked: true, userId: '9' });
     expect(page.errorData).toBe('Please log in');
-    expect(toasts.presentToast).toHaveBeenCalledExactlyOnceWith('Please log in', { duration: 3000 });
+    expect(toasts.presentToast).toHaveBeenCalledExactlyOnceWith('Please log in', {
+      duration: 3000,
+    });
   });
 
   it.each([
@@ -187,13 +217,6 @@ describe('OpenpagePage', () => {
     expect(admob.interstitialAd).toHaveBeenCalledTimes(shown);
     expect(server.blnClick).toBe(Math.max(start, 2));
   });
-
-  it('uses the default picture for a leader sent with the bare base address', () => {
-    const page = createPage();
-    expect(page.leaderPicture({ file_path: 'https://svc:5050' })).toBe('assets/images/graduate.png');
-    expect(page.leaderPicture({})).toBe('assets/images/graduate.png');
-    expect(page.leaderPicture({ file_path: 'https://svc:5050/media/a.png' })).toBe('https://svc:5050/media/a.png');
-  });
 });
 
 describe('OpenpagePage screen', () => {
@@ -204,7 +227,12 @@ describe('OpenpagePage screen', () => {
       Poem: [],
       Article: [],
       Drawing: [
-        { strUsername: 'ANNA maria', intPrize: '1', liked: true, userImage: 'https://svc:5050/media/a.png' },
+        {
+          strUsername: 'ANNA maria',
+          intPrize: '1',
+          liked: true,
+          userImage: 'https://svc:5050/media/a.png',
+        },
         { strUsername: 'bo', intPrize: 4 },
         { strUsername: 'cy', intPrize: null },
       ],
@@ -214,7 +242,9 @@ describe('OpenpagePage screen', () => {
     winners: { 'May 2': [{ name: 'dee dee', EventName: 'spring POEMS', EventCategory: 'poem' }] },
     dct_last_date_twenty: ['May 2', 'Apr 1'],
     leaders: [{ vchr_name: 'EVE', user_rating: 3.5, file_path: 'https://svc:5050' }],
-    newsfeed: [{ txtNews: 'The school fair opens on Monday morning at nine', datNews: '02 May 2026' }],
+    newsfeed: [
+      { txtNews: 'The school fair opens on Monday morning at nine', datNews: '02 May 2026' },
+    ],
   };
 
   let fixture: ComponentFixture<OpenpagePage>;
@@ -233,10 +263,16 @@ describe('OpenpagePage screen', () => {
       providers: [
         provideRouter([]),
         { provide: ServerService, useValue: server },
-        { provide: LoadingService, useValue: { withLoading: (send: () => Observable<unknown>) => send() } },
+        {
+          provide: LoadingService,
+          useValue: { withLoading: (send: () => Observable<unknown>) => send() },
+        },
         { provide: AdmobService, useValue: { interstitialAd: () => Promise.resolve() } },
         { provide: PageToastService, useValue: { presentToast: () => Promise.resolve() } },
-        { provide: BackToExitService, useValue: { install: () => () => {} } },
+        {
+          provide: BackToExitService,
+          useValue: { forPage: () => ({ enter: () => {}, leave: () => {} }) },
+        },
       ],
     });
   });
@@ -249,32 +285,54 @@ describe('OpenpagePage screen', () => {
     return fixture.nativeElement as HTMLElement;
   }
   const texts = (el: HTMLElement, selector: string) =>
-    Array.from(el.querySelectorAll(selector)).map((n) => (n.textContent ?? '').replace(/\s+/g, ' ').trim());
+    Array.from(el.querySelectorAll(selector)).map((n) =>
+      (n.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    );
 
   it('draws the rows with title case, like colour, prize suffix and pictures', () => {
     const el = enter();
-    expect(texts(el, '.category-bar button')).toEqual(['Story', 'Poem', 'Image', 'Articles', 'Audios']);
+    expect(texts(el, '.category-bar button')).toEqual([
+      'Story',
+      'Poem',
+      'Image',
+      'Articles',
+      'Audios',
+    ]);
     expect(texts(el, '.category-bar .selected')).toEqual(['Image']);
     expect(texts(el, '.entry-row .name')).toEqual(['Anna Maria', 'Bo', 'Cy']);
     expect(texts(el, '.entry-row .prize')).toEqual(['1st', '4', '']);
     expect(texts(el, '.entry-row .prize sup')).toEqual(['st']);
-    const colours = Array.from(el.querySelectorAll<HTMLElement>('.entry-row ion-icon')).map((i) => i.style.color);
+    const colours = Array.from(el.querySelectorAll<HTMLElement>('.entry-row ion-icon')).map(
+      (i) => i.style.color,
+    );
     expect(colours[0]).not.toBe('black');
     expect(colours.slice(1)).toEqual(['black', 'black']);
-    const avatars = Array.from(el.querySelectorAll<HTMLImageElement>('.entry-row .avatar')).map((i) => i.getAttribute('src'));
-    expect(avatars).toEqual(['https://svc:5050/media/a.png', 'assets/images/graduate.png', 'assets/images/graduate.png']);
+    const avatars = Array.from(el.querySelectorAll<HTMLImageElement>('.entry-row .avatar')).map(
+      (i) => i.getAttribute('src'),
+    );
+    expect(avatars).toEqual([
+      'https://svc:5050/media/a.png',
+      'assets/images/graduate.png',
+      'assets/images/graduate.png',
+    ]);
 
     expect(texts(el, '.group-heading')).toEqual(['May 2', 'Apr 1']);
-    expect(texts(el, '.winner-row .winner-text > span')).toEqual(['Dee Dee', 'Spring Poems', 'Poem']);
+    expect(texts(el, '.winner-row .winner-text > span')).toEqual([
+      'Dee Dee',
+      'Spring Poems',
+      'Poem',
+    ]);
     expect(texts(el, '.leader-row .name')).toEqual(['Eve']);
-    expect(el.querySelector('.leader-row .avatar')?.getAttribute('src')).toBe('assets/images/graduate.png');
+    expect(el.querySelector('.leader-row .avatar')?.getAttribute('src')).toBe(
+      'assets/images/graduate.png',
+    );
     expect(el.querySelectorAll('.leader-row .filled').length).toBe(4);
     expect(el.querySelector('.news-picture')?.getAttribute('src')).toBe('assets/images/news.jpeg');
   });
 
   it('an empty chosen list leaves the bar and shows no rows', () => {
     const el = enter();
-    (el.querySelectorAll<HTMLButtonElement>('.category-bar button')[0]).click();
+    el.querySelectorAll<HTMLButtonElement>('.category-bar button')[0].click();
     fixture.detectChanges();
     expect(texts(el, '.category-bar .selected')).toEqual(['Story']);
     expect(el.querySelectorAll('.entry-row').length).toBe(0);
@@ -285,7 +343,9 @@ describe('OpenpagePage screen', () => {
     expect(texts(el, '.news-text')).toEqual(['The school fair opens on ...... more']);
     (el.querySelector('.news-text') as HTMLElement).click();
     fixture.detectChanges();
-    expect(texts(el, '.news-text')).toEqual(['The school fair opens on Monday morning at nine less']);
+    expect(texts(el, '.news-text')).toEqual([
+      'The school fair opens on Monday morning at nine less',
+    ]);
     (el.querySelector('.news-text') as HTMLElement).click();
     fixture.detectChanges();
     expect(texts(el, '.news-text')[0]).toMatch(/more$/);

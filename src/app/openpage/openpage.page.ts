@@ -1,25 +1,33 @@
 import { Component, HostListener, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { thumbsUp, timeOutline } from 'ionicons/icons';
+import { timeOutline } from 'ionicons/icons';
 
 import { AdmobService } from '../platform/admob.service';
 import { isStatus, ServerService } from '../server.service';
 import { SessionStore } from '../session-store.service';
 import { BackToExitService } from '../shared/back-to-exit.service';
-import { LikesService } from '../shared/likes.service';
-import { LoadingService } from '../shared/loading.service';
-import { PageToastService } from '../shared/page-toast.service';
-import { ViewPageService } from '../shared/view-page.service';
 import {
-  cutFeed, LeaderRecord, newsCut, NewsRecord, prizeSuffix, prizeText, ProjectRecord, titleCase,
-  UserHomeResponse, WinnerRecord, winnersOf,
-} from './home-feed';
+  LeaderRecord,
+  NewsRecord,
+  ProjectRecord,
+  UserHomeResponse,
+  WinnerRecord,
+  winnersOf,
+} from '../shared/home-reply';
+import { LoadingService } from '../shared/loading.service';
+import { homeFeedRoute, writePathFrom } from '../shared/path-from';
+import { leaderPicture } from '../shared/picture.directive';
+import { ViewPageService } from '../shared/view-page.service';
+import { cutFeed } from './home-feed';
 
-export const DEFAULT_PICTURE = 'assets/images/graduate.png';
-export const DEFAULT_NEWS_PICTURE = 'assets/images/news.jpeg';
-
-type Choice = 'blnStoryClicked' | 'blnPoemClicked' | 'blnImageClicked' | 'blnArticlesClicked' | 'blnSongsClicked' | 'blnEssayClicked';
+type Choice =
+  | 'blnStoryClicked'
+  | 'blnPoemClicked'
+  | 'blnImageClicked'
+  | 'blnArticlesClicked'
+  | 'blnSongsClicked'
+  | 'blnEssayClicked';
 
 /** The home feed: the visitors' start page and the members' Home tab (one instance per route). */
 @Component({
@@ -33,18 +41,11 @@ export class OpenpagePage {
   private readonly store = inject(SessionStore);
   private readonly router = inject(Router);
   private readonly loading = inject(LoadingService);
-  private readonly toasts = inject(PageToastService);
-  private readonly backToExit = inject(BackToExitService);
   private readonly admob = inject(AdmobService);
-  private readonly likes = inject(LikesService);
   private readonly viewer = inject(ViewPageService);
+  // Installed only in dashboard mode, where the page is the Home tab.
+  private readonly backToExit = inject(BackToExitService).forPage('/' + homeFeedRoute(true));
 
-  readonly defaultPicture = DEFAULT_PICTURE;
-  readonly defaultNewsPicture = DEFAULT_NEWS_PICTURE;
-  readonly titleCase = titleCase;
-  readonly prizeText = prizeText;
-  readonly prizeSuffix = prizeSuffix;
-  readonly newsCut = newsCut;
   readonly winnersOf = winnersOf;
 
   blnDisabled = false;
@@ -71,33 +72,32 @@ export class OpenpagePage {
   lstNews: NewsRecord[] = [];
   errorData = '';
 
-  private shown = false;
-  private releaseBack: (() => void) | null = null;
-
   constructor() {
-    addIcons({ thumbsUp, timeOutline });
+    addIcons({ timeOutline });
     this.intUserId = this.store.get('intUserId');
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
     this.intUserId = this.store.get('intUserId');
     // Follows `path` both ways, so that the start page shows its visitor header again after a logout.
     this.blnDisabled = this.store.get('path') === 'dashboard';
-    this.releaseBackButton();
-    if (this.blnDisabled) this.releaseBack = this.backToExit.install(() => this.shown);
+    if (this.blnDisabled) this.backToExit.enter();
+    else this.backToExit.leave();
     this.load();
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
-    this.releaseBackButton();
+    this.backToExit.leave();
   }
 
   load(): void {
     this.loading
       .withLoading(
-        () => this.server.saveDataBeforeLogin<UserHomeResponse>('/userhome/user_home/', this.server.userIdRequest()),
+        () =>
+          this.server.saveDataBeforeLogin<UserHomeResponse>(
+            '/userhome/user_home/',
+            this.server.userIdRequest(),
+          ),
         { message: 'Loading Please Wait...', closeKeyboard: true },
       )
       .subscribe({
@@ -162,49 +162,17 @@ export class OpenpagePage {
   }
 
   openViewPage(route: string, entry: ProjectRecord): Promise<boolean> {
-    return this.viewer.openViewPage(route, entry, { pathFrom: this.backRoute() });
+    return this.viewer.openViewPage(route, entry, { pathFrom: homeFeedRoute(this.blnDisabled) });
   }
 
   private writePathFrom(): void {
-    this.store.set('pathFrom', this.backRoute());
-  }
-
-  private backRoute(): string {
-    return this.blnDisabled ? 'dashboard/dashboard/openpage' : 'openpage';
-  }
-
-  // --- likes ---
-
-  likeClick(entry: ProjectRecord, _index: number): void {
-    this.likes.likeClick(entry, this.intUserId, (message) => this.refused(message));
-  }
-
-  likeClicked(winner: WinnerRecord, _index: number, _key: string): void {
-    this.likes.likeClicked(winner, this.intUserId, (message) => this.refused(message));
-  }
-
-  presentToast(): Promise<void> {
-    return this.toasts.presentToast(this.errorData, { duration: 3000 });
-  }
-
-  private refused(message: string): void {
-    this.errorData = message;
-    this.presentToast();
+    writePathFrom(this.store, homeFeedRoute(this.blnDisabled));
   }
 
   // --- pictures ---
 
-  /** A leader without a picture is sent with the bare base address. */
   leaderPicture(leader: LeaderRecord): string {
-    const path = leader.file_path;
-    return !path || path === this.server.strHostName ? DEFAULT_PICTURE : path;
-  }
-
-  /** Swaps a picture that fails to load for the fallback, once. */
-  fallback(event: Event, picture: string): void {
-    const img = event.target as HTMLImageElement | null;
-    if (!img || img.getAttribute('src') === picture) return;
-    img.src = picture;
+    return leaderPicture(leader.file_path, this.server.strHostName);
   }
 
   toggleNews(news: NewsRecord): void {
@@ -224,10 +192,5 @@ export class OpenpagePage {
 
   interstitialAd(): void {
     void this.admob.interstitialAd();
-  }
-
-  private releaseBackButton(): void {
-    this.releaseBack?.();
-    this.releaseBack = null;
   }
 }

@@ -1,14 +1,18 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 
 import { AppExitService } from '../platform/app-exit.service';
 import { BackToExitService } from './back-to-exit.service';
 import { PageToastService } from './page-toast.service';
 
+const TAB = '/dashboard/dashboard/active';
+
 describe('BackToExitService', () => {
-  let handlers: Array<{ priority: number; run: (next: () => void) => void; released: boolean }>;
+  let handlers: { priority: number; run: (next: () => void) => void; released: boolean }[];
   let exit: ReturnType<typeof vi.fn>;
   let toast: ReturnType<typeof vi.fn>;
+  let router: { url: string };
   let service: BackToExitService;
 
   /** A press reaches the highest live handler, as the UI kit does. */
@@ -24,6 +28,7 @@ describe('BackToExitService', () => {
     handlers = [];
     exit = vi.fn();
     toast = vi.fn(() => Promise.resolve());
+    router = { url: TAB };
     TestBed.configureTestingModule({
       providers: [
         {
@@ -38,6 +43,7 @@ describe('BackToExitService', () => {
             },
           },
         },
+        { provide: Router, useValue: router },
         { provide: AppExitService, useValue: { exit } },
         { provide: PageToastService, useValue: { presentToast: toast } },
       ],
@@ -47,8 +53,10 @@ describe('BackToExitService', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('sits above the UI kit back handling at 666666', () => {
-    service.install(() => true);
+  it('installs on entry, above the UI kit back handling at 666666', () => {
+    const backToExit = service.forPage(TAB);
+    expect(handlers).toEqual([]);
+    backToExit.enter();
     expect(handlers.map((h) => h.priority)).toEqual([666666]);
   });
 
@@ -57,35 +65,51 @@ describe('BackToExitService', () => {
     [2000, 0, 2],
     [5000, 0, 2],
   ])('a second press %i ms after the first: %i exit(s), %i hint(s)', (gap, exits, hints) => {
-    service.install(() => true);
+    service.forPage(TAB).enter();
     press();
     vi.advanceTimersByTime(gap);
     press();
     expect(exit).toHaveBeenCalledTimes(exits);
     expect(toast).toHaveBeenCalledTimes(hints);
-    expect(toast).toHaveBeenCalledWith('Press back again to exit App', { duration: 3000, position: 'bottom' });
+    expect(toast).toHaveBeenCalledWith('Press back again to exit App', {
+      duration: 3000,
+      position: 'bottom',
+    });
   });
 
-  it('each entry starts afresh, and a released handler no longer answers', () => {
-    const release = service.install(() => true);
+  it('each entry starts afresh with one handler, and a left page no longer answers', () => {
+    const backToExit = service.forPage(TAB);
+    backToExit.enter();
     press();
-    release();
+    backToExit.leave();
+    expect(press()).not.toHaveBeenCalled();
     vi.advanceTimersByTime(100);
-    service.install(() => true);
+    backToExit.enter();
+    press();
+    // an entry without a leave in between (the tab shell came back) still keeps one handler
+    backToExit.enter();
     press();
     expect(exit).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledTimes(2);
-    expect(handlers.map((h) => h.released)).toEqual([true, false]);
+    expect(toast).toHaveBeenCalledTimes(3);
+    expect(handlers.map((h) => h.released)).toEqual([true, true, false]);
+    backToExit.leave();
+    backToExit.leave();
+    expect(handlers.every((h) => h.released)).toBe(true);
   });
 
-  it('hands the press on when the page that installed it is not the one shown', () => {
-    let own = true;
-    service.install(() => own);
-    own = false;
+  it.each([
+    ['/dashboard/apply-event', true],
+    ['/dashboard/dashboard/projects', true],
+    [TAB + '?from=push', false],
+    [TAB, false],
+  ])('with the router at %s hands the press on: %s', (url, handedOn) => {
+    // a tab page gets no leave hook when the whole tab shell leaves
+    service.forPage(TAB).enter();
+    router.url = url;
     const next = press();
     press();
-    expect(next).toHaveBeenCalledTimes(1);
-    expect(exit).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
+    expect(next).toHaveBeenCalledTimes(handedOn ? 1 : 0);
+    expect(toast).toHaveBeenCalledTimes(handedOn ? 0 : 1);
+    expect(exit).toHaveBeenCalledTimes(handedOn ? 0 : 1);
   });
 });

@@ -28,12 +28,21 @@ describe('LikesService', () => {
     ['false', false, true],
     ['true', true, false],
   ])('flips a %s like and sends the whole record so', (_, liked, flipped) => {
-    const entry: LikeableRecord = { intEntryId: 7, strUsername: 'ann', ...(liked === undefined ? {} : { liked }) };
+    const entry: LikeableRecord = {
+      intEntryId: 7,
+      strUsername: 'ann',
+      ...(liked === undefined ? {} : { liked }),
+    };
     const refused = vi.fn();
-    likes.likeClick(entry, '12', refused);
+    likes.like(entry, '12', refused);
     expect(entry.liked).toBe(flipped);
     expect(sent).toEqual([{ path: '/userhome/addlikes/', body: entry, liked: flipped }]);
-    expect(sent[0].body).toEqual({ intEntryId: 7, strUsername: 'ann', liked: flipped, userId: '12' });
+    expect(sent[0].body).toEqual({
+      intEntryId: 7,
+      strUsername: 'ann',
+      liked: flipped,
+      userId: '12',
+    });
     expect(refused).not.toHaveBeenCalled();
   });
 
@@ -41,9 +50,9 @@ describe('LikesService', () => {
     const pending = new Subject<unknown>();
     replies = pending;
     const winner: LikeableRecord = { name: 'bo' };
-    likes.likeClicked(winner, null, vi.fn());
+    likes.like(winner, null, vi.fn());
     expect(winner.liked).toBe(true);
-    likes.likeClicked(winner, null, vi.fn());
+    likes.like(winner, null, vi.fn());
     expect(sent.map((s) => s.liked)).toEqual([true, false]);
     expect(sent[0].body.userId).toBeNull();
   });
@@ -57,7 +66,7 @@ describe('LikesService', () => {
     replies = of(reply);
     const entry: LikeableRecord = {};
     const refused = vi.fn();
-    likes.likeClick(entry, '3', refused);
+    likes.like(entry, '3', refused);
     expect(entry.liked).toBe(true);
     if (message === null) expect(refused).not.toHaveBeenCalled();
     else expect(refused).toHaveBeenCalledExactlyOnceWith(message);
@@ -67,7 +76,7 @@ describe('LikesService', () => {
     replies = throwError(() => SESSION_EXPIRED);
     const entry: LikeableRecord = { liked: true };
     const refused = vi.fn();
-    likes.likeClick(entry, null, refused);
+    likes.like(entry, null, refused);
     expect(entry.liked).toBe(false);
     expect(refused).not.toHaveBeenCalled();
   });

@@ -1,12 +1,22 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
+import { BackHeaderComponent } from './back-header/back-header.component';
+import { DISPLAY_PIPES } from './display.pipes';
 import { HideHeaderDirective } from './hide-header.directive';
+import { LikeButtonComponent } from './like-button/like-button.component';
+import { PictureDirective } from './picture.directive';
 
-/** Pieces that several page modules share. */
+const STANDALONE = [...DISPLAY_PIPES, PictureDirective, LikeButtonComponent, BackHeaderComponent];
+
+/**
+ * Pieces that several page modules share: the display pipes (`titleCase`, `prizePlace`,
+ * `prizeSuffix`, `newsCut`), `img[appPicture]`, `<app-like-button>`, `<app-back-header>` and
+ * `[appHideHeader]`. The standalone ones may also be imported one by one.
+ */
 @NgModule({
   declarations: [HideHeaderDirective],
-  imports: [CommonModule],
-  exports: [HideHeaderDirective],
+  imports: [CommonModule, ...STANDALONE],
+  exports: [HideHeaderDirective, ...STANDALONE],
 })
 export class SharedModule {}

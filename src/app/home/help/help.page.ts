@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward } from 'ionicons/icons';
+import { arrowForward } from 'ionicons/icons';
 
 export interface HelpItem {
   question: string;
@@ -78,7 +78,7 @@ export class HelpPage {
   readonly items = HELP_ITEMS;
 
   constructor() {
-    addIcons({ arrowBack, arrowForward });
+    addIcons({ arrowForward });
   }
 
   openPage(route: string): Promise<boolean> {

@@ -1,12 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 import { PlainAlertService } from '../../platform/plain-alert.service';
 import { AnnouncementService } from '../../popup-content/announcement.service';
-import { isSet, isStatus, ServerService, StatusResponse } from '../../server.service';
+import { isSet, isStatus, messageOf, ServerService, StatusResponse } from '../../server.service';
 import { LoginResponse, SessionStore } from '../../session-store.service';
 import { MessagePopupService } from '../../shared/message-popup.service';
 import { PageToastService } from '../../shared/page-toast.service';
@@ -56,7 +54,6 @@ export class LoginPage {
   blnLogin = false;
 
   constructor() {
-    addIcons({ arrowBack });
     this.strUsername = this.store.get('strTempUsername');
   }
 
@@ -101,7 +98,9 @@ export class LoginPage {
       next: (reply) => {
         // Shown once the alert is up, so that the popup lies above it rather than hidden beneath.
         if (!isStatus(reply?.status, 1)) {
-          void shown.catch(() => {}).then(() => this.popup.show('Error', messageOf(reply), 'error'));
+          void shown
+            .catch(() => {})
+            .then(() => this.popup.show('Error', messageOf(reply), 'error'));
         }
       },
       error: () => {},
@@ -113,9 +112,24 @@ export class LoginPage {
     const alert = await this.alerts.create({
       header: 'Forgot Password',
       inputs: [
-        { name: 'otp', type: 'text', placeholder: 'Enter Otp', attributes: { inputmode: 'numeric', autocomplete: 'one-time-code' } },
-        { name: 'newPassword', type: 'password', placeholder: 'Enter New Password', attributes: { autocomplete: 'new-password' } },
-        { name: 'confirmPassword', type: 'password', placeholder: 'Confirm New Password', attributes: { autocomplete: 'new-password' } },
+        {
+          name: 'otp',
+          type: 'text',
+          placeholder: 'Enter Otp',
+          attributes: { inputmode: 'numeric', autocomplete: 'one-time-code' },
+        },
+        {
+          name: 'newPassword',
+          type: 'password',
+          placeholder: 'Enter New Password',
+          attributes: { autocomplete: 'new-password' },
+        },
+        {
+          name: 'confirmPassword',
+          type: 'password',
+          placeholder: 'Confirm New Password',
+          attributes: { autocomplete: 'new-password' },
+        },
       ],
       buttons: [
         { text: 'Cancel', role: 'cancel' },
@@ -138,13 +152,15 @@ export class LoginPage {
       void this.popup.show('Error', 'New Passwords are not Match', 'error');
       return false;
     }
-    this.server.registration<StatusResponse>(FORGOT_PATH, { strUsername, otp, newPassword }).subscribe({
-      next: (reply) => {
-        if (isStatus(reply?.status, 1)) void this.presentToast();
-        else void this.popup.show('Error', messageOf(reply), 'error');
-      },
-      error: () => {},
-    });
+    this.server
+      .registration<StatusResponse>(FORGOT_PATH, { strUsername, otp, newPassword })
+      .subscribe({
+        next: (reply) => {
+          if (isStatus(reply?.status, 1)) void this.presentToast();
+          else void this.popup.show('Error', messageOf(reply), 'error');
+        },
+        error: () => {},
+      });
     return true;
   }
 
@@ -155,11 +171,4 @@ export class LoginPage {
   CreatePopOver(): Promise<void> {
     return this.announcement.open();
   }
-}
-
-/** The reply's `data` as the text of a popup. */
-function messageOf(reply: StatusResponse | null | undefined): string {
-  const data = reply?.data;
-  if (typeof data === 'string') return data;
-  return data === undefined || data === null ? '' : JSON.stringify(data);
 }

@@ -2,10 +2,16 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import {
-  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonList, IonNote, IonRadio, IonRadioGroup, IonTitle,
-  IonToolbar,
+  IonButton,
+  IonContent,
+  IonItem,
+  IonList,
+  IonNote,
+  IonRadio,
+  IonRadioGroup,
 } from '@ionic/angular';
 
+import { BackHeaderComponent } from '../../shared/back-header/back-header.component';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
@@ -13,18 +19,14 @@ import { RegisterPage } from './register.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
+    BackHeaderComponent,
     IonContent,
     IonRadioGroup,
     IonRadio,
     IonList,
     IonItem,
     IonNote,
+    IonButton,
     RegisterPageRoutingModule,
   ],
   declarations: [RegisterPage],

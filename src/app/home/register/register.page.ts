@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 /** The three kinds of registration, with the route of each form. */
 export const REGISTRATION_CHOICES = [
@@ -22,10 +20,6 @@ export class RegisterPage {
   readonly choices = REGISTRATION_CHOICES;
   /** Route of the chosen registration; "" until one is chosen. */
   strSelect = '';
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   /** From the root: "" (no choice yet) falls through to the start page. */
   openPage(route: string): Promise<boolean> {

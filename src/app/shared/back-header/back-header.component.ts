@@ -1,0 +1,40 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+/**
+ * The primary-coloured header with a back arrow and a title, of the login, register and help
+ * pages and the forms after them. The page decides where the arrow leads:
+ * `<app-back-header heading="Login" (back)="openPage('openpage')" />`
+ */
+@Component({
+  selector: 'app-back-header',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button aria-label="Back" (click)="back.emit()">
+            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title>{{ heading }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+  `,
+  // The header lays out as the page's own child, above its ion-content.
+  styles: `
+    :host {
+      display: contents;
+    }
+  `,
+})
+export class BackHeaderComponent {
+  @Input() heading = '';
+  @Output() readonly back = new EventEmitter<void>();
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+}
