@@ -301,7 +301,7 @@ describe('OpenpagePage screen', () => {
     expect(texts(el, '.category-bar .selected')).toEqual(['Image']);
     expect(texts(el, '.entry-row .name')).toEqual(['Anna Maria', 'Bo', 'Cy']);
     expect(texts(el, '.entry-row .prize')).toEqual(['1st', '4', '']);
-    expect(texts(el, '.entry-row .prize sup')).toEqual(['st']);
+    expect(texts(el, '.entry-row .prize sup')).toEqual(['st', '', '']);
     const colours = Array.from(el.querySelectorAll<HTMLElement>('.entry-row ion-icon')).map(
       (i) => i.style.color,
     );

@@ -59,11 +59,8 @@ describe('newsCut', () => {
   imports: [...DISPLAY_PIPES],
   template: `<span class="name">{{ name | titleCase }}</span>
     <span class="prize"
-      >{{ prize | prizePlace }}
-      @if (prize | prizeSuffix; as s) {
-        <sup>{{ s }}</sup>
-      }
-    </span>
+      >{{ prize | prizePlace }}<sup>{{ prize | prizeSuffix }}</sup></span
+    >
     <span class="news">{{ news | newsCut }}|{{ news | newsCut: 5 }}</span>`,
 })
 class HostComponent {
@@ -78,13 +75,12 @@ describe('display pipes in a template', () => {
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.name')?.textContent).toBe('Anna Maria');
-    expect(el.querySelector('.prize')?.innerHTML).toContain('2<sup>nd</sup>');
+    expect(el.querySelector('.prize')?.innerHTML).toBe('2<sup>nd</sup>');
     expect(el.querySelector('.news')?.textContent).toBe('The school fair opens on |The s');
 
     fixture.componentInstance.prize = 4;
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
-    expect(el.querySelector('.prize')?.textContent).toBe('4');
-    expect(el.querySelector('.prize sup')).toBeNull();
+    expect(el.querySelector('.prize')?.innerHTML).toBe('4<sup></sup>');
   });
 });

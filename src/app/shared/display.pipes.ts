@@ -47,8 +47,9 @@ export class TitleCasePipe implements PipeTransform {
 }
 
 /**
- * The place and its raised suffix, in two pipes because the suffix goes in a `<sup>`:
- * `{{ entry.intPrize | prizePlace }}@if (entry.intPrize | prizeSuffix; as s) {<sup>{{ s }}</sup>}`
+ * The place and its raised suffix, in two pipes because the suffix goes in a `<sup>` (empty
+ * when there is none); keep the two touching, as a space would show:
+ * `{{ entry.intPrize | prizePlace }}<sup>{{ entry.intPrize | prizeSuffix }}</sup>`
  */
 @Pipe({ name: 'prizePlace' })
 export class PrizePlacePipe implements PipeTransform {
