@@ -12,6 +12,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { PictureDirective } from '../shared/picture.directive';
 import { ProfilePageRoutingModule } from './profile-routing.module';
 import { ProfilePage } from './profile.page';
 
@@ -27,6 +28,7 @@ import { ProfilePage } from './profile.page';
     IonList,
     IonItem,
     IonLabel,
+    PictureDirective,
     ProfilePageRoutingModule,
   ],
   declarations: [ProfilePage],

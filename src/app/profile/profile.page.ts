@@ -15,7 +15,7 @@ import {
   schoolOutline,
 } from 'ionicons/icons';
 
-import { isStatus, ServerService, StatusResponse } from '../server.service';
+import { isStatus, messageOf, ServerService, StatusResponse } from '../server.service';
 import { asStoredText, SessionStore, UserDataRecord } from '../session-store.service';
 import { LoadingService } from '../shared/loading.service';
 import { MessagePopupService } from '../shared/message-popup.service';
@@ -39,8 +39,6 @@ export interface PasswordInputs {
   newPassword?: string;
   confirmPassword?: string;
 }
-
-export const DEFAULT_PICTURE = 'assets/images/graduate.png';
 
 /** One line of the profile card: an icon that names the detail, and its text. */
 export interface DetailRow {
@@ -88,8 +86,6 @@ export class ProfilePage {
   strSchoolName: unknown = '';
   strSchoolPlace: unknown = '';
   imgUrl = '';
-
-  readonly defaultPicture = DEFAULT_PICTURE;
 
   username: string | null = null;
   userId: string | null = null;
@@ -162,7 +158,7 @@ export class ProfilePage {
       .subscribe({
         next: (reply) => {
           if (!isStatus(reply?.status, 1)) {
-            void this.popup.show('Error', messageOf(reply?.data), 'error');
+            void this.popup.show('Error', messageOf(reply), 'error');
             return;
           }
           const record = firstRecord(reply.data);
@@ -191,11 +187,6 @@ export class ProfilePage {
 
   openPage(route: string): Promise<boolean> {
     return this.router.navigateByUrl('/' + route);
-  }
-
-  pictureFailed(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(DEFAULT_PICTURE)) img.src = DEFAULT_PICTURE;
   }
 
   async changePassword(): Promise<void> {
@@ -253,7 +244,7 @@ export class ProfilePage {
           this.store.forgetAfterPasswordChange();
           void this.openPage('openpage');
         } else {
-          void this.popup.show('Error', messageOf(reply?.data), 'error');
+          void this.popup.show('Error', messageOf(reply), 'error');
         }
       },
       error: () => {},
@@ -270,10 +261,4 @@ export class ProfilePage {
 /** A record value as the screen shows it; a missing one shows nothing. */
 function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
-}
-
-/** The reply's `data` as the text of a popup. */
-function messageOf(data: unknown): string {
-  if (data === undefined || data === null) return '';
-  return typeof data === 'string' ? data : JSON.stringify(data);
 }

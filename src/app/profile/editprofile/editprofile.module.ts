@@ -2,20 +2,17 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
-  IonButtons,
   IonCard,
   IonContent,
   IonFooter,
-  IonHeader,
-  IonIcon,
   IonInput,
   IonItem,
   IonList,
   IonTextarea,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 
+import { BackHeaderComponent } from '../../shared/back-header/back-header.component';
 import { LocationPickersComponent } from '../../shared/registration-form';
 import { EditprofilePageRoutingModule } from './editprofile-routing.module';
 import { EditprofilePage } from './editprofile.page';
@@ -23,12 +20,8 @@ import { EditprofilePage } from './editprofile.page';
 @NgModule({
   imports: [
     FormsModule,
-    IonHeader,
     IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonList,
@@ -36,6 +29,7 @@ import { EditprofilePage } from './editprofile.page';
     IonInput,
     IonTextarea,
     IonFooter,
+    BackHeaderComponent,
     LocationPickersComponent,
     EditprofilePageRoutingModule,
   ],

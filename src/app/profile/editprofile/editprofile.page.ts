@@ -1,10 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 import { PinDialogService } from '../../platform/pin-dialog.service';
-import { isSet, isStatus, ServerService, StatusResponse } from '../../server.service';
+import { isSet, isStatus, messageOf, ServerService, StatusResponse } from '../../server.service';
 import { SessionStore } from '../../session-store.service';
 import { MessagePopupService } from '../../shared/message-popup.service';
 import { PageToastService } from '../../shared/page-toast.service';
@@ -80,7 +78,6 @@ export class EditprofilePage {
   private readonly districtReply = latestOnly();
 
   constructor() {
-    addIcons({ arrowBack });
     this.strName = this.store.get('strName') ?? '';
     this.strAddress = this.store.get('strAddress') ?? '';
     this.intPhno = this.store.get('intPhno') ?? '';
@@ -182,7 +179,7 @@ export class EditprofilePage {
         if (isStatus(reply?.status, 2)) {
           void this.presentToast();
         } else {
-          void this.popup.show('Error', messageOf(reply?.data), 'error');
+          void this.popup.show('Error', messageOf(reply), 'error');
         }
         void this.openPage('profile');
       },
@@ -226,10 +223,4 @@ export class EditprofilePage {
   otpToast(): Promise<void> {
     return this.pageToast.presentToast('Incorrect OTP');
   }
-}
-
-/** The reply's `data` as the text of a popup. */
-function messageOf(data: unknown): string {
-  if (data === undefined || data === null) return '';
-  return typeof data === 'string' ? data : JSON.stringify(data);
 }
