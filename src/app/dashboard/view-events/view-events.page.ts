@@ -9,9 +9,10 @@ import { FileOpenerService } from '../../platform/file-opener.service';
 import { PlatformKindService } from '../../platform/platform-kind.service';
 import { isSet } from '../../server.service';
 import { SessionStore } from '../../session-store.service';
+import { homeFeedRoute } from '../../shared/path-from';
 import { ProjectRecord } from '../../shared/project-record';
+import { MY_EVENTS_ROUTE } from '../../shared/view-page.service';
 
-export const MY_EVENTS_ROUTE = 'dashboard/dashboard/projects';
 /** Every pdf lands in this one file of the app's data folder. */
 export const PDF_FILE_NAME = 'myfile.pdf';
 const PDF_TYPE = 'application/pdf';
@@ -80,7 +81,7 @@ export class ViewEventsPage {
     if (this.blnDisabled) return MY_EVENTS_ROUTE;
     if (route) return route;
     // Nothing stored since the store was last cleared: the Home tab of a member, else the start page.
-    return this.store.get('path') === 'dashboard' ? 'dashboard/dashboard/openpage' : 'openpage';
+    return homeFeedRoute(this.store.get('path') === 'dashboard');
   }
 
   // --- what the template shows ---
