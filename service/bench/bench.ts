@@ -81,7 +81,10 @@ async function run(baseUrl: string): Promise<Result> {
   };
 }
 
-/** Starts the service in a child process on the data folder; resolves with its address and a stop function. */
+/**
+ * Starts the service in a child process on the data folder; resolves with its address and a stop
+ * function.
+ */
 function startChild(dataDir: string): Promise<{ url: string; stop(): Promise<void> }> {
   const child = fork(join(__dirname, 'serve.ts'), [dataDir, HOST], {
     execArgv: ['--import', 'tsx'],

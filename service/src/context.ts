@@ -16,7 +16,10 @@ export interface ServiceOptions {
   httpsPort?: number;
   /** Plain-http port of the payment hand-off host; 0 = any free port. */
   handoffPort?: number;
-  /** Optional plain-http port of the site that shows the policy pages ("http://host/#/policy/..."); off when absent. */
+  /**
+   * Optional plain-http port of the site that shows the policy pages ("http://host/#/policy/...");
+   * off when absent.
+   */
   sitePort?: number;
   /** Folder holding payumoney/ (the hand-off page) and img/; default the app's public/assets. */
   handoffDir?: string;
@@ -27,7 +30,10 @@ export interface ServiceOptions {
   appOrigins?: string[];
   payuKey?: string;
   payuSalt?: string;
-  /** Address of the checkout the hand-off page posts its form to; default the sandbox at <https>/_payment. */
+  /**
+   * Address of the checkout the hand-off page posts its form to; default the sandbox at
+   * <https>/_payment.
+   */
   checkoutUrl?: string;
   /** Oldest supported version code: older apps are told to update. */
   minVersionCode?: number;
@@ -75,7 +81,10 @@ export function resolveOptions(options: ServiceOptions): ResolvedOptions {
 
 type Kind = 'text' | 'whole' | 'flag' | 'list';
 
-/** The settings the command-line start reads from the environment; unset or empty ones keep their default. */
+/**
+ * The settings the command-line start reads from the environment; unset or empty ones keep their
+ * default.
+ */
 export const ENVIRONMENT: { [K in keyof ServiceOptions]?: { name: string; kind: Kind } } = {
   host: { name: 'SERVICE_HOST', kind: 'text' },
   dataDir: { name: 'DATA_DIR', kind: 'text' },
@@ -90,7 +99,9 @@ export const ENVIRONMENT: { [K in keyof ServiceOptions]?: { name: string; kind: 
   quiet: { name: 'QUIET', kind: 'flag' },
 };
 
-/** ServiceOptions from environment variables; a flag is on when set to 1, a list is comma-separated. */
+/**
+ * ServiceOptions from environment variables; a flag is on when set to 1, a list is comma-separated.
+ */
 export function optionsFromEnvironment(
   env: NodeJS.ProcessEnv,
   fallbackDataDir: string,

@@ -1,6 +1,9 @@
 import { type RunningService, type ServiceOptions, startService } from './server';
 
-/** The line a started service prints on stdout once it listens; scripts/service-process.mjs waits for it. */
+/**
+ * The line a started service prints on stdout once it listens; scripts/service-process.mjs waits
+ * for it.
+ */
 export const READY = 'ready';
 
 /**

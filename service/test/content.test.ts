@@ -66,7 +66,8 @@ describe('home feed', () => {
     const b = r.body;
     assert.equal(b.status, 1);
     assert.deepEqual(Object.keys(b.data), CATEGORIES);
-    // Enough entries that the feed's last four and the list's last twenty are real cuts, oldest first.
+    // Enough entries that the feed's last four and the list's last twenty are real cuts, oldest
+    // first.
     assert.ok(b.data.Story.length > 20 && b.data.Drawing.length > 20);
     for (const list of Object.values<any[]>(b.data)) {
       const ids = list.map((e) => e.intEntryId);
@@ -660,7 +661,8 @@ describe('concurrency', () => {
 
     const calls: Promise<any>[] = [];
     for (const a of authors) {
-      // Each author likes every entry, twice over, and unlikes the first: the last state is what counts.
+      // Each author likes every entry, twice over, and unlikes the first: the last state is what
+      // counts.
       for (const e of entries) {
         calls.push(
           svc.request('POST', '/userhome/addlikes/', {

@@ -44,7 +44,9 @@ export class OtpStore {
     return this.data.misses(purpose, subject, since) >= MAX_MISSES_PER_WINDOW;
   }
 
-  /** Why a new code would not be sent now, or null; asked before costly work that would go with it. */
+  /**
+   * Why a new code would not be sent now, or null; asked before costly work that would go with it.
+   */
   refusal(purpose: OtpPurpose, subject: string, phone: string): string | null {
     const since = Date.now() - WINDOW_MS;
     this.data.forgetBefore(since);

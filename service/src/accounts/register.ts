@@ -91,7 +91,8 @@ export function registrationRoutes(
       const existing = members.byUsername(form.username);
       if (existing) {
         // A premium registration that was confirmed but never paid: its owner may pay now. The
-        // payment is matched to the account by the form's phone number, so it must be the account's.
+        // payment is matched to the account by the form's phone number, so it must be the
+        // account's.
         const unpaid = form.userType === 3 && existing.user_type === 3 && !existing.paid;
         if (unpaid && (await verifyPassword(form.password, existing.password_hash))) {
           if (form.phone !== existing.phone) {
@@ -141,7 +142,9 @@ export function registrationRoutes(
   });
 }
 
-/** The districts of a state: the registration forms ask without a token, the profile edit with one. */
+/**
+ * The districts of a state: the registration forms ask without a token, the profile edit with one.
+ */
 export function districtRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const { members } = ctx.data;
   app.post('/location/list_dist/', async (req) => {

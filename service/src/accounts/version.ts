@@ -4,7 +4,10 @@ import type { ServiceContext } from '../context';
 import { objectBody } from '../core/body';
 import { badRequest } from '../core/errors';
 
-/** The version check: older than the oldest supported code asks for an update; older than the oldest usable one, insists. */
+/**
+ * The version check: older than the oldest supported code asks for an update; older than the oldest
+ * usable one, insists.
+ */
 export function versionRoute(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/userhome/app_check/', async (req) => {
     const body = objectBody(req.body);

@@ -24,7 +24,9 @@ export function entryWriter(data: Data) {
   }
 
   return {
-    /** The member's entry to the event, made (with a scratch card for it) when there is none yet. */
+    /**
+     * The member's entry to the event, made (with a scratch card for it) when there is none yet.
+     */
     upsert(
       event: EventRow,
       member: number,

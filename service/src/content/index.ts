@@ -10,7 +10,9 @@ import { likeRoutes } from './likes';
 import { notificationRoutes } from './notifications';
 import { scratchRoutes } from './scratch';
 
-/** The home feed, events and entries, likes, scratch cards, the wallet, notifications and feedback. */
+/**
+ * The home feed, events and entries, likes, scratch cards, the wallet, notifications and feedback.
+ */
 export const contentArea: FastifyPluginAsync<AreaOptions> = async (app, { ctx }) => {
   // Refusals carry `data` as well as `error`: the app shows `data` of a refused request.
   app.setErrorHandler((err: FastifyError | HttpError, _req, reply) => {

@@ -12,7 +12,9 @@ export function objectBody(body: unknown): Body {
   return body as Body;
 }
 
-/** A text field; numbers are taken as their decimal text (the app sends phone numbers either way). */
+/**
+ * A text field; numbers are taken as their decimal text (the app sends phone numbers either way).
+ */
 export function text(
   body: Body,
   key: string,

@@ -34,7 +34,10 @@ export function daysFromToday(days: number): string {
   return isoDate(d);
 }
 
-/** The date form the app itself writes for an application: year, month and day without leading zeros. */
+/**
+ * The date form the app itself writes for an application: year, month and day without leading
+ * zeros.
+ */
 export function shortDate(d = new Date()): string {
   return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 }

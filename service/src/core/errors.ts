@@ -23,7 +23,9 @@ export const conflict = (message: string) => new HttpError(409, message);
 export const tooLarge = (message: string) => new HttpError(413, message);
 export const unsupportedMedia = (message: string) => new HttpError(415, message);
 
-/** Turns every refusal into `{ status: 0, error }` with its 4xx code; anything else is a logged 500. */
+/**
+ * Turns every refusal into `{ status: 0, error }` with its 4xx code; anything else is a logged 500.
+ */
 export function installErrorReplies(app: FastifyInstance): void {
   app.setErrorHandler((err: FastifyError | HttpError, req, reply) => {
     const code = err.statusCode ?? 500;
@@ -41,7 +43,10 @@ export function installErrorReplies(app: FastifyInstance): void {
   });
 }
 
-/** The framework's own refusals before routing (a bad URL escape, a bad content type) in the same form. */
+/**
+ * The framework's own refusals before routing (a bad URL escape, a bad content type) in the same
+ * form.
+ */
 export const frameworkErrors: FastifyServerOptions['frameworkErrors'] = (err, _req, reply) => {
   (reply as FastifyReply).code(err.statusCode ?? 400).send({ status: 0, error: err.message });
 };

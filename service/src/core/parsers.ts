@@ -5,7 +5,10 @@ import { badRequest } from './errors';
 const JSON_LIMIT = 1024 * 1024;
 const FORM_LIMIT = 64 * 1024;
 
-/** JSON bodies (the renewal sends ready-made JSON text as text/plain), and the checkout's form posts. */
+/**
+ * JSON bodies (the renewal sends ready-made JSON text as text/plain), and the checkout's form
+ * posts.
+ */
 export function installBodyParsers(app: FastifyInstance): void {
   const parseJson = (
     _req: unknown,

@@ -28,7 +28,10 @@ const MIGRATIONS: ((db: Database.Database) => void)[] = [
   },
 ];
 
-/** Opens <dataDir>/inkvale.sqlite (WAL), readable by this user only, and brings its schema up to date. */
+/**
+ * Opens <dataDir>/inkvale.sqlite (WAL), readable by this user only, and brings its schema up to
+ * date.
+ */
 export function openDatabase(dataDir: string): Database.Database {
   mkdirSync(dataDir, { recursive: true });
   const file = join(dataDir, 'inkvale.sqlite');

@@ -2,7 +2,9 @@ import type { Database } from 'better-sqlite3';
 
 // Events, the entries members make to them and the files of those entries.
 
-/** Entries of a category that one feed reply carries: the app shows the last four or twenty of them. */
+/**
+ * Entries of a category that one feed reply carries: the app shows the last four or twenty of them.
+ */
 export const FEED_ENTRIES_PER_CATEGORY = 30;
 /** Result dates of the winners' groups in a feed reply. */
 export const WINNER_GROUPS = 20;

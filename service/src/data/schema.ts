@@ -1,5 +1,6 @@
 // The tables as the first schema version made them; later versions are the migrations in
-// database.ts. Dates of events are local calendar dates (YYYY-MM-DD); created_at values are ISO times.
+// database.ts. Dates of events are local calendar dates (YYYY-MM-DD); created_at values are ISO
+// times.
 export const FIRST_SCHEMA = `
 -- Accounts: places, members, pending OTPs and checkout payments.
 CREATE TABLE IF NOT EXISTS states (
@@ -35,7 +36,8 @@ CREATE TABLE IF NOT EXISTS members (
   created_at TEXT NOT NULL
 );
 -- One pending OTP per purpose and subject (a user name being registered, or a member id);
--- a new request replaces the old one. payload holds what the OTP will apply, never a plain password.
+-- a new request replaces the old one. payload holds what the OTP will apply, never a plain
+-- password.
 CREATE TABLE IF NOT EXISTS pending_otps (
   purpose TEXT NOT NULL,
   subject TEXT NOT NULL,
@@ -142,7 +144,8 @@ CREATE TABLE IF NOT EXISTS content_settings (
   key TEXT PRIMARY KEY,
   value TEXT NOT NULL
 );
--- Scratch-card prizes; weight is the chance of a card carrying it (losing cards: weight of no prize).
+-- Scratch-card prizes; weight is the chance of a card carrying it (losing cards: weight of no
+-- prize).
 CREATE TABLE IF NOT EXISTS prizes (
   id INTEGER PRIMARY KEY,
   name TEXT NOT NULL,

@@ -3,7 +3,9 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { AreaOptions } from '../context';
 import { checkoutRoutes } from './checkout';
 
-/** The sandbox checkout and the app's two return addresses; the hand-off page has a host of its own. */
+/**
+ * The sandbox checkout and the app's two return addresses; the hand-off page has a host of its own.
+ */
 export const paymentArea: FastifyPluginAsync<AreaOptions> = async (app, { ctx }) => {
   checkoutRoutes(app, ctx);
 };

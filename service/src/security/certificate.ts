@@ -15,7 +15,9 @@ function names(host: string): string[] {
   return [...new Set(['localhost', '127.0.0.1', '::1', host])];
 }
 
-/** True when the stored certificate is still valid for a week and names every address we answer on. */
+/**
+ * True when the stored certificate is still valid for a week and names every address we answer on.
+ */
 function stillGood(certPem: string, host: string): boolean {
   try {
     const x509 = new X509Certificate(certPem);

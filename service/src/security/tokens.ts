@@ -63,7 +63,10 @@ export class Tokens {
     }
   }
 
-  /** The member a token's claims stand for, while the member may hold a session and the password is unchanged. */
+  /**
+   * The member a token's claims stand for, while the member may hold a session and the password is
+   * unchanged.
+   */
   holder(claims: TokenClaims) {
     const member = this.members.sessionHolder(claims.userId);
     return member && member.password_gen === claims.passwordGen ? member : undefined;

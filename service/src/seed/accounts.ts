@@ -143,7 +143,9 @@ export const DEMO_ACCOUNTS: SeedMember[] = [
   },
 ];
 
-/** Members who author the demo entries and lead the leader board; all log in with AUTHOR_PASSWORD. */
+/**
+ * Members who author the demo entries and lead the leader board; all log in with AUTHOR_PASSWORD.
+ */
 export const AUTHOR_PASSWORD = 'Author@123';
 export const AUTHORS: SeedMember[] = [
   {

@@ -309,7 +309,8 @@ export function seedContent(ctx: ServiceContext): void {
       );
     }
 
-    // ---- entries: who entered what, then inserted oldest first so the newest have the highest ids ----
+    // ---- entries: who entered what, then inserted oldest first so the newest have the highest ids
+    // ----
     interface Planned {
       event: (typeof EVENTS)[number];
       member: number;

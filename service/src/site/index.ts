@@ -71,7 +71,9 @@ export const siteArea: FastifyPluginAsync = async (app) => {
   app.get('/policy/:name', send);
 };
 
-/** The same page on plain http, where the app's policy links point (port 80 unless told otherwise). */
+/**
+ * The same page on plain http, where the app's policy links point (port 80 unless told otherwise).
+ */
 export async function startSiteHost(
   host: string,
   port: number,
