@@ -1,11 +1,24 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { CommonModule } from '@angular/common';
+import { IonContent, IonFooter, IonHeader, IonSearchbar, IonToolbar } from '@ionic/angular';
 
+import { CategorySlidersComponent } from '../shared/category-sliders/category-sliders.component';
+import { HouseAdFooterComponent } from '../shared/house-ad-footer/house-ad-footer.component';
 import { ActiveEventsPageRoutingModule } from './active-events-routing.module';
 import { ActiveEventsPage } from './active-events.page';
 
 @NgModule({
-  imports: [IonContent, ActiveEventsPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonSearchbar,
+    IonContent,
+    IonFooter,
+    CategorySlidersComponent,
+    HouseAdFooterComponent,
+    ActiveEventsPageRoutingModule,
+  ],
   declarations: [ActiveEventsPage],
 })
 export class ActiveEventsPageModule {}

@@ -1,11 +1,26 @@
 import { NgModule } from '@angular/core';
-import { IonTabs } from '@ionic/angular';
+import { CommonModule } from '@angular/common';
+import { IonContent, IonHeader, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 
+import { SharedModule } from '../shared/shared.module';
+import { StarRatingComponent } from '../shared/star-rating/star-rating.component';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
 
 @NgModule({
-  imports: [IonTabs, DashboardPageRoutingModule],
+  imports: [
+    CommonModule,
+    SharedModule,
+    StarRatingComponent,
+    IonHeader,
+    IonContent,
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonLabel,
+    IonIcon,
+    DashboardPageRoutingModule,
+  ],
   declarations: [DashboardPage],
 })
 export class DashboardPageModule {}

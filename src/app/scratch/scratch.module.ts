@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular';
 
 import { ScratchPageRoutingModule } from './scratch-routing.module';
 import { ScratchPage } from './scratch.page';
 
 @NgModule({
-  imports: [IonContent, ScratchPageRoutingModule],
+  imports: [CommonModule, IonContent, ScratchPageRoutingModule],
   declarations: [ScratchPage],
 })
 export class ScratchPageModule {}
