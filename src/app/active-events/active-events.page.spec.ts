@@ -41,13 +41,26 @@ describe('ActiveEventsPage', () => {
   let scratchReply: Observable<unknown>;
   let eventsReply: Observable<unknown>;
   let popoverDismissed: Subject<void>;
-  let alertOptions: { header?: string; inputs?: unknown[]; buttons: Array<{ text: string; role?: string; handler?: Handler }> } | undefined;
+  let alertOptions:
+    | {
+        header?: string;
+        inputs?: unknown[];
+        buttons: { text: string; role?: string; handler?: Handler }[];
+      }
+    | undefined;
   let navigate: ReturnType<typeof vi.spyOn>;
   let popup: ReturnType<typeof vi.fn>;
   let release: ReturnType<typeof vi.fn>;
   let fixture: ComponentFixture<ActiveEventsPage>;
 
-  const SPECIAL = { intEventId: 5, strEventName: 'ocean SONG', status: 1, specialEventCode: 2468, strAvail: '3 days left', eventEndDate: '2027-01-04' };
+  const SPECIAL = {
+    intEventId: 5,
+    strEventName: 'ocean SONG',
+    status: 1,
+    specialEventCode: 2468,
+    strAvail: '3 days left',
+    eventEndDate: '2027-01-04',
+  };
 
   function createPage(): ActiveEventsPage {
     fixture = TestBed.createComponent(ActiveEventsPage);
@@ -60,7 +73,8 @@ describe('ActiveEventsPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  const submit = (code: string | undefined) => alertOptions!.buttons.find((b) => b.text === 'Submit')!.handler!({ code });
+  const submit = (code: string | undefined) =>
+    alertOptions!.buttons.find((b) => b.text === 'Submit')!.handler!({ code });
 
   beforeEach(() => {
     localStorage.clear();
@@ -82,8 +96,14 @@ describe('ActiveEventsPage', () => {
       imports: [ActiveEventsPageModule],
       providers: [
         provideRouter([]),
-        { provide: ServerService, useValue: { ...server, saveDataBeforeLogin: () => of({ status: 0 }) } },
-        { provide: BackToExitService, useValue: { install: () => (log.push('install back'), release) } },
+        {
+          provide: ServerService,
+          useValue: { ...server, saveDataBeforeLogin: () => of({ status: 0 }) },
+        },
+        {
+          provide: BackToExitService,
+          useValue: { install: () => (log.push('install back'), release) },
+        },
         {
           provide: LoadingService,
           useValue: {
@@ -100,7 +120,10 @@ describe('ActiveEventsPage', () => {
           useValue: {
             CreatePopOver: async (component: unknown) => {
               log.push(component === ScratchPage ? 'popover ScratchPage' : 'popover ?');
-              return { onDidDismiss: () => new Promise<void>((ok) => popoverDismissed.subscribe(() => ok())) };
+              return {
+                onDidDismiss: () =>
+                  new Promise<void>((ok) => popoverDismissed.subscribe(() => ok())),
+              };
             },
           },
         },
@@ -115,16 +138,22 @@ describe('ActiveEventsPage', () => {
         },
       ],
     });
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url, extras) => {
-      log.push(`navigate ${String(url)} ${JSON.stringify(extras?.state)}`);
-      return true;
-    });
+    navigate = vi
+      .spyOn(TestBed.inject(Router), 'navigateByUrl')
+      .mockImplementation(async (url, extras) => {
+        log.push(`navigate ${String(url)} ${JSON.stringify(extras?.state)}`);
+        return true;
+      });
   });
 
   afterEach(() => fixture?.destroy());
 
   it('on entry: the counter, the card request, the back button, then the events under the overlay', async () => {
-    scratchReply = of({ status: 1, data: 'Better Luck Next Time', scratch: { pk_bint_id: 3, vchr_image: '' } });
+    scratchReply = of({
+      status: 1,
+      data: 'Better Luck Next Time',
+      scratch: { pk_bint_id: 3, vchr_image: '' },
+    });
     createPage().ionViewWillEnter();
     await Promise.resolve();
     expect(log).toEqual([
@@ -146,7 +175,11 @@ describe('ActiveEventsPage', () => {
     ],
     [
       'a winning card, status as text',
-      { status: '1', data: { pk_bint_id: 4, vchr_image: '/media/prizes/a.svg' }, scratch: { pk_bint_id: 4 } },
+      {
+        status: '1',
+        data: { pk_bint_id: 4, vchr_image: '/media/prizes/a.svg' },
+        scratch: { pk_bint_id: 4 },
+      },
       '{"pk_bint_id":4,"vchr_image":"/media/prizes/a.svg"}',
       '{"pk_bint_id":4,"vchr_image":"/media/prizes/a.svg"}',
     ],
@@ -170,7 +203,10 @@ describe('ActiveEventsPage', () => {
     createPage().ionViewWillEnter();
     await Promise.resolve();
     expect(log.some((l) => l.startsWith('popover'))).toBe(false);
-    expect([localStorage.getItem('lstScratch'), localStorage.getItem('Scratch')]).toEqual(['earlier', 'earlier too']);
+    expect([localStorage.getItem('lstScratch'), localStorage.getItem('Scratch')]).toEqual([
+      'earlier',
+      'earlier too',
+    ]);
   });
 
   it('opens no second popover for the card while the first is still shown', async () => {
@@ -194,13 +230,24 @@ describe('ActiveEventsPage', () => {
     page.ionViewWillEnter();
     page.ionViewWillLeave();
     page.ionViewWillEnter();
-    expect(log.filter((l) => l.includes('back'))).toEqual(['install back', 'release back', 'install back']);
+    expect(log.filter((l) => l.includes('back'))).toEqual([
+      'install back',
+      'release back',
+      'install back',
+    ]);
   });
 
   it('shows the categories in the reply order, one slider each, skipping empty and malformed ones', () => {
     eventsReply = of({
       jsnHomeEvents: {
-        Story: [{ strEventName: 'the LOST key', strAvail: '2 days left', eventEndDate: '2027-01-03', status: 0 }],
+        Story: [
+          {
+            strEventName: 'the LOST key',
+            strAvail: '2 days left',
+            eventEndDate: '2027-01-03',
+            status: 0,
+          },
+        ],
         Drawing: [],
         'short poem': [
           { strEventName: 'rain', strAvail: 'Last day', eventEndDate: '2027-01-01', status: 2 },
@@ -213,11 +260,27 @@ describe('ActiveEventsPage', () => {
     page.ionViewWillEnter();
     expect(page.lstEventKeys).toEqual(['Story', 'Drawing', 'short poem', 'Essay']);
     const shown = screen();
-    expect([...shown.querySelectorAll('.slider-title')].map((t) => t.textContent)).toEqual(['Story', 'Short Poem']);
-    expect([...shown.querySelectorAll('.event-name')].map((t) => t.textContent)).toEqual(['The Lost Key', 'Rain', 'Ocean Song']);
-    expect([...shown.querySelectorAll('.avail')].map((t) => t.textContent)).toEqual(['2 days left', 'Last day', '3 days left']);
-    expect([...shown.querySelectorAll('.event-tile')].map((t) => !!t.querySelector('img.special'))).toEqual([false, true, true]);
-    expect([...shown.querySelectorAll('.expiry')[0].children].map((c) => c.textContent)).toEqual(['Expires On', '2027-01-03']);
+    expect([...shown.querySelectorAll('.slider-title')].map((t) => t.textContent)).toEqual([
+      'Story',
+      'Short Poem',
+    ]);
+    expect([...shown.querySelectorAll('.event-name')].map((t) => t.textContent)).toEqual([
+      'The Lost Key',
+      'Rain',
+      'Ocean Song',
+    ]);
+    expect([...shown.querySelectorAll('.avail')].map((t) => t.textContent)).toEqual([
+      '2 days left',
+      'Last day',
+      '3 days left',
+    ]);
+    expect(
+      [...shown.querySelectorAll('.event-tile')].map((t) => !!t.querySelector('img.special')),
+    ).toEqual([false, true, true]);
+    expect([...shown.querySelectorAll('.expiry')[0].children].map((c) => c.textContent)).toEqual([
+      'Expires On',
+      '2027-01-03',
+    ]);
     expect(shown.querySelector('.empty-state')).toBeNull();
   });
 
@@ -230,7 +293,10 @@ describe('ActiveEventsPage', () => {
     const shown = screen();
     expect(!!shown.querySelector('.empty-state')).toBe(emptyState);
     expect(shown.querySelectorAll('.slider-block')).toHaveLength(blocks);
-    if (emptyState) expect(shown.querySelector('.empty-state')?.textContent?.trim()).toBe('Currently No Active Events');
+    if (emptyState)
+      expect(shown.querySelector('.empty-state')?.textContent?.trim()).toBe(
+        'Currently No Active Events',
+      );
   });
 
   it.each([
@@ -254,22 +320,31 @@ describe('ActiveEventsPage', () => {
     (screen().querySelector('.tile') as HTMLElement).click();
     await Promise.resolve();
     expect(alertOptions).toBeUndefined();
-    expect(navigate).toHaveBeenCalledExactlyOnceWith('/dashboard/apply-event', { state: { dctData: event } });
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/dashboard/apply-event', {
+      state: { dctData: event },
+    });
   });
 
   it('a special event asks for its code; a wrong one keeps the alert open, a right one opens the apply page', async () => {
     const page = createPage();
     await page.openPage('dashboard/apply-event', { ...SPECIAL, status: '1' });
     expect(alertOptions?.header).toBe('Enter Special Code');
-    expect(alertOptions?.inputs).toEqual([expect.objectContaining({ name: 'code', placeholder: 'Code' })]);
-    expect(alertOptions?.buttons.map((b) => [b.text, b.role])).toEqual([['Cancel', 'cancel'], ['Submit', undefined]]);
+    expect(alertOptions?.inputs).toEqual([
+      expect.objectContaining({ name: 'code', placeholder: 'Code' }),
+    ]);
+    expect(alertOptions?.buttons.map((b) => [b.text, b.role])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Submit', undefined],
+    ]);
 
     expect(submit('1234')).toBe(false);
     expect(popup).toHaveBeenCalledExactlyOnceWith('Error', 'Code Invalid', 'error');
     expect(navigate).not.toHaveBeenCalled();
 
     expect(submit(' 2468')).toBe(true);
-    expect(navigate).toHaveBeenCalledExactlyOnceWith('/dashboard/apply-event', { state: { dctData: { ...SPECIAL, status: '1' } } });
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/dashboard/apply-event', {
+      state: { dctData: { ...SPECIAL, status: '1' } },
+    });
   });
 
   it('a special event without a code cannot be opened, not even with nothing typed', async () => {

@@ -13,7 +13,12 @@ import { PopoverOpenerService } from '../shared/popover-opener.service';
 import { ScratchCardResponse, storedTexts } from '../scratch/scratch-card';
 import { ScratchPage } from '../scratch/scratch.page';
 import {
-  ActiveEventRecord, ActiveEventsResponse, codeMatches, EventsByCategory, eventsOf, listOf,
+  ActiveEventRecord,
+  ActiveEventsResponse,
+  codeMatches,
+  EventsByCategory,
+  eventsOf,
+  listOf,
 } from './active-events';
 
 export const APPLY_PAGE = 'dashboard/apply-event';
@@ -78,7 +83,10 @@ export class ActiveEventsPage {
           if (events === null) return;
           this.dctEventData = events;
           this.lstEventKeys = Object.keys(events);
-          this.blocks = this.lstEventKeys.map((key) => ({ title: titleCase(key), items: listOf(events, key) }));
+          this.blocks = this.lstEventKeys.map((key) => ({
+            title: titleCase(key),
+            items: listOf(events, key),
+          }));
         },
         error: () => {},
       });
@@ -115,7 +123,9 @@ export class ActiveEventsPage {
     }
     const alert = await this.alerts.create({
       header: 'Enter Special Code',
-      inputs: [{ name: 'code', type: 'text', placeholder: 'Code', attributes: { 'aria-label': 'Code' } }],
+      inputs: [
+        { name: 'code', type: 'text', placeholder: 'Code', attributes: { 'aria-label': 'Code' } },
+      ],
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         {

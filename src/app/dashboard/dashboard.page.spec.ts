@@ -26,7 +26,7 @@ describe('ratingLine', () => {
 });
 
 describe('DashboardPage', () => {
-  let replies: Array<Observable<unknown>>;
+  let replies: Observable<unknown>[];
   let server: ServerService;
   let rating: ReturnType<typeof vi.spyOn>;
   let admob: { interstitialAd: ReturnType<typeof vi.fn> };
@@ -122,16 +122,21 @@ describe('DashboardPage', () => {
     ['numbers', { status: 1, userRating: 2, intType: 3 }, 'Ratings : \u00a02', true],
     ['a student', { status: 1, userRating: 4.5, intType: 1 }, 'Ratings : \u00a04.5', false],
     ['a school as text', { status: 1, userRating: 0, intType: '2' }, 'Ratings : \u00a00', false],
-  ])('a rating reply with %s shows its line, its stars and the badge only for kind 3', (_, reply, line, badge) => {
-    storeMember({ intUserId: '7' });
-    replies.push(of(reply));
-    const shell = createShell();
-    shell.ionViewWillEnter();
-    const shown = header();
-    expect(shown.querySelector('.rating-line')?.textContent).toBe(line);
-    expect(!!shown.querySelector('.badge')).toBe(badge);
-    expect(shown.querySelector('app-star-rating [role=img]')?.getAttribute('aria-label')).toBe(`${reply.userRating} of 5 stars`);
-  });
+  ])(
+    'a rating reply with %s shows its line, its stars and the badge only for kind 3',
+    (_, reply, line, badge) => {
+      storeMember({ intUserId: '7' });
+      replies.push(of(reply));
+      const shell = createShell();
+      shell.ionViewWillEnter();
+      const shown = header();
+      expect(shown.querySelector('.rating-line')?.textContent).toBe(line);
+      expect(!!shown.querySelector('.badge')).toBe(badge);
+      expect(shown.querySelector('app-star-rating [role=img]')?.getAttribute('aria-label')).toBe(
+        `${reply.userRating} of 5 stars`,
+      );
+    },
+  );
 
   it.each([
     ['a later status 0', of({ status: 0, userRating: 1, intType: 1 })],

@@ -22,7 +22,9 @@ export interface UserRatingResponse {
 
 /** The rating line: the label, then a no-break space and the rating as sent, once one is known. */
 export function ratingLine(userRating: unknown): string {
-  return userRating === undefined || userRating === null ? RATING_LABEL : `${RATING_LABEL}\u00a0${userRating}`;
+  return userRating === undefined || userRating === null
+    ? RATING_LABEL
+    : `${RATING_LABEL}\u00a0${userRating}`;
 }
 
 /** The member's dashboard: a header about the member over the four tabs. */
@@ -48,7 +50,7 @@ export class DashboardPage implements AfterViewInit, OnDestroy {
   intType: number | string | undefined = 1;
 
   private shown = false;
-  private readonly releases: Array<() => void> = [];
+  private readonly releases: (() => void)[] = [];
   private readonly navigations: Subscription;
   private tabs: TabLifecycleForwarder | null = null;
 
@@ -58,7 +60,10 @@ export class DashboardPage implements AfterViewInit, OnDestroy {
     const bus = inject(EventBus);
     // Released with the page, so that a later shell (after a logout and a new login) answers alone.
     this.releases.push(
-      bus.subscribe('profile-updated', (picture) => (this.imgUrl = typeof picture === 'string' ? picture : '')),
+      bus.subscribe(
+        'profile-updated',
+        (picture) => (this.imgUrl = typeof picture === 'string' ? picture : ''),
+      ),
       bus.subscribe('tabClicked', () => this.interstitialAd()),
     );
     // A registration opens "dashboard" once at once and again after its login has filled the store;
@@ -120,14 +125,16 @@ export class DashboardPage implements AfterViewInit, OnDestroy {
   }
 
   private getRating(userId: string): void {
-    this.server.saveDataBeforeLogin<UserRatingResponse>('/userhome/user_rating/', { userId }).subscribe({
-      next: (reply) => {
-        if (!isStatus(reply?.status, 1)) return;
-        this.userRating = reply.userRating;
-        this.intType = reply.intType;
-      },
-      error: () => {},
-    });
+    this.server
+      .saveDataBeforeLogin<UserRatingResponse>('/userhome/user_rating/', { userId })
+      .subscribe({
+        next: (reply) => {
+          if (!isStatus(reply?.status, 1)) return;
+          this.userRating = reply.userRating;
+          this.intType = reply.intType;
+        },
+        error: () => {},
+      });
   }
 
   openPage(path: string): Promise<boolean> {
@@ -143,8 +150,4 @@ export class DashboardPage implements AfterViewInit, OnDestroy {
     const img = event.target as HTMLImageElement | null;
     if (img && img.getAttribute('src') !== DEFAULT_PICTURE) img.src = DEFAULT_PICTURE;
   }
-
-  scrollEvent(_event: Event): void {}
-
-  scrollStart(_event: Event): void {}
 }

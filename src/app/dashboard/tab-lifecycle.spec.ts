@@ -1,4 +1,10 @@
-import { DID_ENTER, DID_LEAVE, TabLifecycleForwarder, WILL_ENTER, WILL_LEAVE } from './tab-lifecycle';
+import {
+  DID_ENTER,
+  DID_LEAVE,
+  TabLifecycleForwarder,
+  WILL_ENTER,
+  WILL_LEAVE,
+} from './tab-lifecycle';
 
 /** A shell holding ion-tabs > ion-router-outlet > the tab pages, each logging the hooks it hears. */
 function shellWithTabs(...names: string[]) {
@@ -91,7 +97,13 @@ describe('TabLifecycleForwarder', () => {
     kit('feedback', ...ENTER);
     kit('feedback', ...LEAVE);
     kit('active', ...ENTER);
-    expect(take()).toEqual([...enters('active'), ...leaves('active'), ...enters('feedback'), ...leaves('feedback'), ...enters('active')]);
+    expect(take()).toEqual([
+      ...enters('active'),
+      ...leaves('active'),
+      ...enters('feedback'),
+      ...leaves('feedback'),
+      ...enters('active'),
+    ]);
   });
 
   it('ignores the shell own hooks and elements outside the tabs outlet', () => {

@@ -89,6 +89,9 @@ function defaultIsTabPage(el: Element): boolean {
   return outlet?.tagName === 'ION-ROUTER-OUTLET' && outlet.closest('ion-tabs') !== null;
 }
 
+/** Marked, so that a hook the shell forwarded can be told from one the kit sent. */
+export const FORWARDED = { forwardedByShell: true } as const;
+
 function dispatch(page: Element, hook: string): void {
-  page.dispatchEvent(new CustomEvent(hook, { bubbles: false, cancelable: false }));
+  page.dispatchEvent(new CustomEvent(hook, { bubbles: false, cancelable: false, detail: FORWARDED }));
 }

@@ -28,7 +28,12 @@ export class ScratchCardService {
   /** Builds the card and starts it; rejects when the cover picture does not load. */
   async create(container: HTMLElement, options: ScratchCardOptions): Promise<void> {
     // Loaded on demand: the library touches the window as it loads, and only this page needs it.
-    const { ScratchCard, SCRATCH_TYPE } = await import('scratchcard-js');
+    const loaded = await import('scratchcard-js');
+    // A CommonJS bundle: its exports may arrive as the module's default.
+    const { ScratchCard, SCRATCH_TYPE } =
+      'ScratchCard' in loaded && loaded.ScratchCard
+        ? loaded
+        : (loaded as unknown as { default: typeof loaded }).default;
     let done = false;
     const card = new ScratchCard(container, {
       scratchType: SCRATCH_TYPE.CIRCLE,

@@ -27,7 +27,9 @@ export function isCardRecord(value: unknown): value is ScratchCardRecord {
  * `scratch` for a losing card, its `data` for a winning one), `Scratch` the reply's `data`.
  * None when the reply holds no card that could be shown and reported.
  */
-export function storedTexts(reply: ScratchCardResponse): { lstScratch: string; Scratch: string } | null {
+export function storedTexts(
+  reply: ScratchCardResponse,
+): { lstScratch: string; Scratch: string } | null {
   const card = reply.data === LOSING_CARD ? reply.scratch : reply.data;
   if (!isCardRecord(card)) return null;
   return { lstScratch: JSON.stringify(card), Scratch: JSON.stringify(reply.data) };
@@ -41,7 +43,10 @@ export interface ShownCard {
 }
 
 /** The card as stored; none when either text cannot be read as an offered card. */
-export function readStoredCard(lstScratch: string | null, scratch: string | null): ShownCard | null {
+export function readStoredCard(
+  lstScratch: string | null,
+  scratch: string | null,
+): ShownCard | null {
   const card = parse(lstScratch);
   const data = parse(scratch);
   if (!isCardRecord(card)) return null;

@@ -13,11 +13,27 @@ const LOSE = { pk_bint_id: 42, vchr_image: '' };
 
 describe('storedTexts', () => {
   it.each([
-    ['a losing card', { status: 1, data: LOSING_CARD, scratch: LOSE }, { lstScratch: JSON.stringify(LOSE), Scratch: '"Better Luck Next Time"' }],
-    ['a winning card', { status: '1', data: WIN, scratch: WIN }, { lstScratch: JSON.stringify(WIN), Scratch: JSON.stringify(WIN) }],
-    ['a winning card without `scratch`', { status: 1, data: WIN }, { lstScratch: JSON.stringify(WIN), Scratch: JSON.stringify(WIN) }],
+    [
+      'a losing card',
+      { status: 1, data: LOSING_CARD, scratch: LOSE },
+      { lstScratch: JSON.stringify(LOSE), Scratch: '"Better Luck Next Time"' },
+    ],
+    [
+      'a winning card',
+      { status: '1', data: WIN, scratch: WIN },
+      { lstScratch: JSON.stringify(WIN), Scratch: JSON.stringify(WIN) },
+    ],
+    [
+      'a winning card without `scratch`',
+      { status: 1, data: WIN },
+      { lstScratch: JSON.stringify(WIN), Scratch: JSON.stringify(WIN) },
+    ],
     ['a losing reply without its card', { status: 1, data: LOSING_CARD }, null],
-    ['a losing reply whose card has no id', { status: 1, data: LOSING_CARD, scratch: { vchr_image: '' } }, null],
+    [
+      'a losing reply whose card has no id',
+      { status: 1, data: LOSING_CARD, scratch: { vchr_image: '' } },
+      null,
+    ],
     ['some other text', { status: 1, data: 'No scratch card for now' }, null],
   ])('%s', (_, reply, texts) => {
     expect(storedTexts(reply as never)).toEqual(texts);
@@ -26,8 +42,18 @@ describe('storedTexts', () => {
 
 describe('readStoredCard', () => {
   it.each([
-    ['the losing texts', JSON.stringify(LOSE), '"Better Luck Next Time"', { card: LOSE, data: LOSING_CARD, winner: false }],
-    ['the winning texts', JSON.stringify(WIN), JSON.stringify(WIN), { card: WIN, data: WIN, winner: true }],
+    [
+      'the losing texts',
+      JSON.stringify(LOSE),
+      '"Better Luck Next Time"',
+      { card: LOSE, data: LOSING_CARD, winner: false },
+    ],
+    [
+      'the winning texts',
+      JSON.stringify(WIN),
+      JSON.stringify(WIN),
+      { card: WIN, data: WIN, winner: true },
+    ],
     ['no keys at all', null, null, null],
     ['a card but no `Scratch`', JSON.stringify(WIN), null, null],
     ['a text that is not JSON', '{pk_bint_id:', '"x"', null],
@@ -39,7 +65,7 @@ describe('readStoredCard', () => {
 });
 
 describe('ScratchPage', () => {
-  let built: Array<{ container: HTMLElement; options: ScratchCardOptions }>;
+  let built: { container: HTMLElement; options: ScratchCardOptions }[];
   let reported: unknown[];
   let reply: Observable<unknown>;
 
@@ -62,13 +88,19 @@ describe('ScratchPage', () => {
       providers: [
         {
           provide: ScratchCardService,
-          useValue: { create: async (container: HTMLElement, options: ScratchCardOptions) => void built.push({ container, options }) },
+          useValue: {
+            create: async (container: HTMLElement, options: ScratchCardOptions) =>
+              void built.push({ container, options }),
+          },
         },
         {
           provide: ServerService,
           useValue: {
             strHostName: HOST,
-            saveStudentDetails: (path: string, body: unknown) => (reported.push([path, body]), reply),
+            saveStudentDetails: (path: string, body: unknown) => (
+              reported.push([path, body]),
+              reply
+            ),
           },
         },
       ],
@@ -76,25 +108,40 @@ describe('ScratchPage', () => {
   });
 
   it.each([
-    ['losing', JSON.stringify(LOSE), '"Better Luck Next Time"', LOSING_PICTURE, { scratchId: 42, blnWinner: false }],
-    ['winning', JSON.stringify(WIN), JSON.stringify(WIN), HOST + '/media/prizes/pen.svg', { scratchId: 41, blnWinner: true }],
-  ])('a %s card reveals its picture and reports itself once scratched', (_, lstScratch, scratch, picture, body) => {
-    open(lstScratch, scratch);
-    expect(built).toHaveLength(1);
-    const { options } = built[0];
-    expect(options).toMatchObject({
-      maxWidth: 300,
-      height: 300,
-      coverSrc: './assets/images/scratch.png',
-      revealedSrc: picture,
-      clearZoneRadius: 40,
-      nPoints: 30,
-      pointSize: 4,
-    });
-    expect(reported).toEqual([]);
-    options.onScratched();
-    expect(reported).toEqual([['/scratch/add_wallet/', body]]);
-  });
+    [
+      'losing',
+      JSON.stringify(LOSE),
+      '"Better Luck Next Time"',
+      LOSING_PICTURE,
+      { scratchId: 42, blnWinner: false },
+    ],
+    [
+      'winning',
+      JSON.stringify(WIN),
+      JSON.stringify(WIN),
+      HOST + '/media/prizes/pen.svg',
+      { scratchId: 41, blnWinner: true },
+    ],
+  ])(
+    'a %s card reveals its picture and reports itself once scratched',
+    (_, lstScratch, scratch, picture, body) => {
+      open(lstScratch, scratch);
+      expect(built).toHaveLength(1);
+      const { options } = built[0];
+      expect(options).toMatchObject({
+        maxWidth: 300,
+        height: 300,
+        coverSrc: './assets/images/scratch.png',
+        revealedSrc: picture,
+        clearZoneRadius: 40,
+        nPoints: 30,
+        pointSize: 4,
+      });
+      expect(reported).toEqual([]);
+      options.onScratched();
+      expect(reported).toEqual([['/scratch/add_wallet/', body]]);
+    },
+  );
 
   it('reports a card at most once, whatever the control says and whatever the service answers', () => {
     reply = throwError(() => SERVER_ERROR);
@@ -109,7 +156,10 @@ describe('ScratchPage', () => {
   it('builds the card in its own container, so two popovers never share one', () => {
     open(JSON.stringify(LOSE), '"Better Luck Next Time"');
     open(JSON.stringify(WIN), JSON.stringify(WIN));
-    expect(built.map((b) => b.container.className)).toEqual(['js--sc--container', 'js--sc--container']);
+    expect(built.map((b) => b.container.className)).toEqual([
+      'js--sc--container',
+      'js--sc--container',
+    ]);
     expect(built[0].container).not.toBe(built[1].container);
   });
 

@@ -55,7 +55,9 @@ export class ScratchPage {
     // A card that cannot be read (the route opened by its address) shows nothing and reports nothing.
     if (!this.lstScratch || this.winner === null) return;
     this.bln_winner = this.winner;
-    this.ScratchImage = this.winner ? this.strHostName + (this.lstScratch.vchr_image ?? '') : LOSING_PICTURE;
+    this.ScratchImage = this.winner
+      ? this.strHostName + (this.lstScratch.vchr_image ?? '')
+      : LOSING_PICTURE;
     this.scratchCards
       .create(this.card.nativeElement, {
         maxWidth: CARD_SIZE,
@@ -75,7 +77,10 @@ export class ScratchPage {
     if (this.reported || this.scratchId === undefined) return;
     this.reported = true;
     this.server
-      .saveStudentDetails('/scratch/add_wallet/', { scratchId: this.scratchId, blnWinner: this.bln_winner })
+      .saveStudentDetails('/scratch/add_wallet/', {
+        scratchId: this.scratchId,
+        blnWinner: this.bln_winner,
+      })
       .subscribe({ error: () => {} });
   }
 }

@@ -1,6 +1,14 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
-  AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, Directive, ElementRef, EventEmitter, Input, Output, TemplateRef,
+  AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  Directive,
+  ElementRef,
+  EventEmitter,
+  Input,
+  Output,
+  TemplateRef,
   inject,
 } from '@angular/core';
 import { register } from 'swiper/element';

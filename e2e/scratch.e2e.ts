@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+
+import { expect, SERVICE_URL, test } from './support/fixtures';
+import { logInAs, settledShot, shell, waitForOverlaysGone } from './support/dashboard';
+
+// These two members' waiting cards are kept for this journey: it uses them up.
+const WINNER = ['sana.t', 'Author@123'] as const;
+const LOSER = ['dev.p', 'Author@123'] as const;
+
+const popover = (page: Page) => page.locator('ion-popover.popover');
+const card = (page: Page) => popover(page).locator('.js--sc--container');
+
+async function walletSize(page: Page, token: string, userId: string): Promise<number> {
+  const reply = await page.request.post(`${SERVICE_URL}/userhome/wallet/`, {
+    data: { userId },
+    headers: { Authorization: 'JWT ' + token },
+  });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { data: unknown[] }).data.length;
+}
+
+/** Rubs the card with the mouse, row by row, as a finger would. */
+async function scratch(page: Page): Promise<void> {
+  const canvas = card(page).locator('canvas');
+  await expect(canvas).toBeVisible();
+  const box = (await canvas.boundingBox())!;
+  await page.mouse.move(box.x + 5, box.y + 5);
+  await page.mouse.down();
+  for (let y = 5; y < box.height; y += 30) {
+    await page.mouse.move(box.x + 5, box.y + y, { steps: 2 });
+    await page.mouse.move(box.x + box.width - 5, box.y + y, { steps: 10 });
+  }
+  await page.mouse.up();
+}
+
+async function openActiveTab(page: Page): Promise<void> {
+  await page.goto('/dashboard');
+  await waitForOverlaysGone(page);
+  await shell(page).locator('ion-tab-button', { hasText: 'Active' }).click();
+  await expect(page).toHaveURL(/\/dashboard\/dashboard\/active$/);
+}
+
+test('the offered card is scratched with the mouse, reported once, and a prize lands in the wallet', async ({ page, request }) => {
+  const session = await logInAs(page, request, ...WINNER);
+  const before = await walletSize(page, session['Tokenizer'], session['intUserId']);
+  const reports: string[] = [];
+  page.on('request', (r) => r.url().endsWith('/scratch/add_wallet/') && reports.push(r.postData() ?? ''));
+
+  await openActiveTab(page);
+  await expect(popover(page)).toBeVisible();
+  await expect(card(page).locator('canvas')).toHaveCount(1);
+  await waitForOverlaysGone(page);
+  await settledShot(page, 'scratch-card-offered');
+  // under the cover: the service's prize picture
+  await expect(card(page).locator('img')).toHaveAttribute('src', /\/media\/prizes\//);
+
+  await scratch(page);
+  await expect.poll(() => reports.length).toBe(1);
+  const report = JSON.parse(reports[0]) as { scratchId: number; blnWinner: boolean };
+  expect(report.blnWinner).toBe(true);
+  await expect(card(page).locator('canvas')).toHaveCSS('pointer-events', 'none');
+  await settledShot(page, 'scratch-card-won');
+
+  // a tap beside the card closes it; the card is not offered again
+  await page.mouse.click(10, 830);
+  await expect(popover(page)).toHaveCount(0);
+
+  await shell(page).getByRole('button', { name: 'Wallet' }).click();
+  await expect(page).toHaveURL(/\/dashboard\/view-wallet$/);
+  const tiles = page.locator('app-view-wallet .prize-tile');
+  await expect(tiles).toHaveCount(before + 1);
+  await expect(page.locator('app-view-wallet ion-title')).toHaveText('View Wallet');
+  await settledShot(page, 'wallet-390');
+  await page.setViewportSize({ width: 768, height: 1024 });
+  await settledShot(page, 'wallet-768');
+
+  await page.locator('app-view-wallet').getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);
+  expect(reports).toHaveLength(1);
+});
+
+test('a losing card reveals the "not a winner" picture and adds nothing to the wallet', async ({ page, request }) => {
+  const session = await logInAs(page, request, ...LOSER);
+  const before = await walletSize(page, session['Tokenizer'], session['intUserId']);
+  const reports: string[] = [];
+  page.on('request', (r) => r.url().endsWith('/scratch/add_wallet/') && reports.push(r.postData() ?? ''));
+
+  await openActiveTab(page);
+  await expect(popover(page)).toBeVisible();
+  await expect(card(page).locator('img')).toHaveAttribute('src', /\/assets\/images\/notwin\.png$/);
+  await waitForOverlaysGone(page);
+  await scratch(page);
+  await expect.poll(() => reports.length).toBe(1);
+  expect(JSON.parse(reports[0])).toMatchObject({ blnWinner: false });
+  await settledShot(page, 'scratch-card-lost');
+  expect(await walletSize(page, session['Tokenizer'], session['intUserId'])).toBe(before);
+});

@@ -1,0 +1,55 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, memberSession, seedStore, SERVICE_URL, shot as saveShot } from './fixtures';
+
+/** A screenshot once page transitions and overlay animations have finished. */
+export async function settledShot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations({ subtree: true } as GetAnimationsOptions).every((a) => a.playState !== 'running'),
+  );
+  await page.waitForTimeout(200);
+  await saveShot(page, name);
+}
+
+/** Stores a member's login (without the announcement) before the app starts; gives the session. */
+export async function logInAs(page: Page, request: APIRequestContext, username: string, password: string): Promise<Record<string, string>> {
+  const session = await memberSession(request, username, password);
+  await seedStore(page, session);
+  return session;
+}
+
+/** The dashboard shell on screen (earlier pages of the stack stay in the DOM, hidden). */
+export const shell = (page: Page) => page.locator('app-dashboard:not(.ion-page-hidden)');
+
+export async function waitForOverlaysGone(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
+}
+
+/**
+ * A press of the device's back button, as the kit's hardware back handling runs it: every
+ * registered handler by priority, highest first, each deciding whether the next one runs.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: Array<{ priority: number; handler: (next: () => void) => unknown }> = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, handler: (next: () => void) => unknown) => handlers.push({ priority, handler }) },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority);
+    let i = 0;
+    const next = () => {
+      const h = handlers[i++];
+      if (h) void h.handler(next);
+    };
+    next();
+  });
+}
+
+/** The reply of an authenticated GET of the stand-in, for checking the screen against. */
+export async function serviceGet<T>(request: APIRequestContext, path: string, token: string): Promise<T> {
+  const reply = await request.get(SERVICE_URL + path, { headers: { Authorization: 'JWT ' + token } });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as T;
+}
