@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { logInAs, pressBack, serviceGet, settledShot, shell, waitForOverlaysGone } from './support/dashboard';
+import {
+  logInAs,
+  openActiveTab,
+  pressBack,
+  serviceGet,
+  settledShot,
+  shell,
+  waitForOverlaysGone,
+} from './support/dashboard';
 
 // The Active tab's account: it applies to nothing here and has no card waiting.
 const MEMBER = ['anika.r', 'Author@123'] as const;
@@ -15,9 +23,11 @@ interface ActiveEvent {
   eventEndDate: string;
 }
 
-const titleCase = (text: string) => text.replace(/\S+/g, (w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase());
+const titleCase = (text: string) =>
+  text.replace(/\S+/g, (w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase());
 const activeTab = (page: Page) => page.locator('app-active-events:not(.ion-page-hidden)');
-const block = (page: Page, category: string) => activeTab(page).locator(`section.slider-block[aria-label="${titleCase(category)}"]`);
+const block = (page: Page, category: string) =>
+  activeTab(page).locator(`section.slider-block[aria-label="${titleCase(category)}"]`);
 
 /** Every page hook that reaches the Active tab, and whether the kit or the shell sent it. */
 async function recordTabHooks(page: Page): Promise<void> {
@@ -30,7 +40,8 @@ async function recordTabHooks(page: Page): Promise<void> {
         (e) => {
           const target = e.target as Element;
           if (target.tagName !== 'APP-ACTIVE-EVENTS') return;
-          const forwarded = (e as CustomEvent<{ forwardedByShell?: boolean } | null>).detail?.forwardedByShell;
+          const forwarded = (e as CustomEvent<{ forwardedByShell?: boolean } | null>).detail
+            ?.forwardedByShell;
           log.push(`${forwarded ? 'shell' : 'kit'} ${hook}`);
         },
         true,
@@ -38,15 +49,11 @@ async function recordTabHooks(page: Page): Promise<void> {
     }
   });
 }
-const tabHooks = (page: Page) => page.evaluate(() => (window as unknown as { tabHooks: string[] }).tabHooks.slice());
+const tabHooks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { tabHooks: string[] }).tabHooks.slice());
 
-/** Starts the app (which lands on the Home tab) and selects the Active tab. */
-async function openActiveTab(page: Page): Promise<void> {
-  await page.goto('/dashboard');
-  await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);
-  await waitForOverlaysGone(page);
-  await shell(page).locator('ion-tab-button', { hasText: 'Active' }).click();
-  await expect(page).toHaveURL(/\/dashboard\/dashboard\/active$/);
+async function openEvents(page: Page): Promise<void> {
+  await openActiveTab(page);
   await waitForOverlaysGone(page);
   await expect(activeTab(page).locator('section.slider-block').first()).toBeVisible();
 }
@@ -56,9 +63,21 @@ async function tapTile(page: Page, category: string, name: string): Promise<void
   const section = block(page, category);
   await section.scrollIntoViewIfNeeded();
   const tiles = section.locator('.tile');
-  const index = await tiles.evaluateAll((els, n) => els.findIndex((el) => el.querySelector('.event-name')?.textContent === n), titleCase(name));
+  const index = await tiles.evaluateAll(
+    (els, n) => els.findIndex((el) => el.querySelector('.event-name')?.textContent === n),
+    titleCase(name),
+  );
   expect(index).toBeGreaterThanOrEqual(0);
-  await section.locator('swiper-container').evaluate((el, i) => (el as HTMLElement & { swiper: { slideTo(i: number, ms: number): void } }).swiper.slideTo(i, 0), index);
+  await section
+    .locator('swiper-container')
+    .evaluate(
+      (el, i) =>
+        (el as HTMLElement & { swiper: { slideTo(i: number, ms: number): void } }).swiper.slideTo(
+          i,
+          0,
+        ),
+      index,
+    );
   await tiles.nth(index).click();
 }
 
@@ -66,23 +85,41 @@ const codeAlert = (page: Page) => page.locator('ion-alert');
 const codeInput = (page: Page): Locator => codeAlert(page).locator('input');
 
 test.describe('Active tab', () => {
-  test('lists the open events by category in the service order, with star tiles for special events', async ({ page, request }) => {
+  test('lists the open events by category in the service order, with star tiles for special events', async ({
+    page,
+    request,
+  }) => {
     const session = await logInAs(page, request, ...MEMBER);
-    const { jsnHomeEvents } = await serviceGet<{ jsnHomeEvents: Record<string, ActiveEvent[]> }>(request, '/active/active_events/', session['Tokenizer']);
+    const { jsnHomeEvents } = await serviceGet<{ jsnHomeEvents: Record<string, ActiveEvent[]> }>(
+      request,
+      '/active/active_events/',
+      session['Tokenizer'],
+    );
     const categories = Object.keys(jsnHomeEvents).filter((c) => jsnHomeEvents[c].length > 0);
     expect(categories.length).toBeGreaterThan(1);
 
-    await openActiveTab(page);
+    await openEvents(page);
     await expect(activeTab(page).locator('.slider-title')).toHaveText(categories.map(titleCase));
     for (const category of categories) {
       const events = jsnHomeEvents[category];
-      await expect(block(page, category).locator('.event-name')).toHaveText(events.map((e) => titleCase(e.strEventName)));
-      await expect(block(page, category).locator('.avail')).toHaveText(events.map((e) => e.strAvail));
-      await expect(block(page, category).locator('.end-date')).toHaveText(events.map((e) => e.eventEndDate));
-      const stars = await block(page, category).locator('.event-tile').evaluateAll((tiles) => tiles.map((t) => !!t.querySelector('img.special')));
+      await expect(block(page, category).locator('.event-name')).toHaveText(
+        events.map((e) => titleCase(e.strEventName)),
+      );
+      await expect(block(page, category).locator('.avail')).toHaveText(
+        events.map((e) => e.strAvail),
+      );
+      await expect(block(page, category).locator('.end-date')).toHaveText(
+        events.map((e) => e.eventEndDate),
+      );
+      const stars = await block(page, category)
+        .locator('.event-tile')
+        .evaluateAll((tiles) => tiles.map((t) => !!t.querySelector('img.special')));
       expect(stars).toEqual(events.map((e) => e.status !== 0));
     }
-    await expect(activeTab(page).locator('ion-searchbar input')).toHaveAttribute('placeholder', 'Search');
+    await expect(activeTab(page).locator('ion-searchbar input')).toHaveAttribute(
+      'placeholder',
+      'Search',
+    );
     await settledShot(page, 'active-tab');
 
     // the slider glides sideways under a swipe
@@ -92,18 +129,34 @@ test.describe('Active tab', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
-    await expect.poll(() => story.evaluate((el) => (el as HTMLElement & { swiper: { translate: number } }).swiper.translate)).toBeLessThan(-50);
+    await expect
+      .poll(() =>
+        story.evaluate(
+          (el) => (el as HTMLElement & { swiper: { translate: number } }).swiper.translate,
+        ),
+      )
+      .toBeLessThan(-50);
     await settledShot(page, 'active-tab-swiped');
   });
 
-  test('a wrong code keeps the alert open; a right text code and a right number code open the apply page', async ({ page, request }) => {
+  test('a wrong code keeps the alert open; a right text code and a right number code open the apply page', async ({
+    page,
+    request,
+  }) => {
     const session = await logInAs(page, request, ...MEMBER);
-    const { jsnHomeEvents } = await serviceGet<{ jsnHomeEvents: Record<string, ActiveEvent[]> }>(request, '/active/active_events/', session['Tokenizer']);
-    const special = (code: string | number) => Object.values(jsnHomeEvents).flat().find((e) => e.specialEventCode === code)!;
+    const { jsnHomeEvents } = await serviceGet<{ jsnHomeEvents: Record<string, ActiveEvent[]> }>(
+      request,
+      '/active/active_events/',
+      session['Tokenizer'],
+    );
+    const special = (code: string | number) =>
+      Object.values(jsnHomeEvents)
+        .flat()
+        .find((e) => e.specialEventCode === code)!;
     const story = special('INKTIME');
     const poem = special(2468);
 
-    await openActiveTab(page);
+    await openEvents(page);
     await tapTile(page, 'Story', story.strEventName);
     await expect(codeAlert(page).locator('.alert-title')).toHaveText('Enter Special Code');
     await codeInput(page).fill(' INKTIME');
@@ -120,7 +173,11 @@ test.describe('Active tab', () => {
     await codeAlert(page).getByRole('button', { name: 'Submit' }).click();
     await expect(page).toHaveURL(/\/dashboard\/apply-event$/);
     await expect(codeAlert(page)).toHaveCount(0);
-    expect(await page.evaluate(() => (history.state as { dctData?: { intEventId: number } }).dctData?.intEventId)).toBe(story.intEventId);
+    expect(
+      await page.evaluate(
+        () => (history.state as { dctData?: { intEventId: number } }).dctData?.intEventId,
+      ),
+    ).toBe(story.intEventId);
 
     await page.goBack();
     await expect(activeTab(page)).toBeVisible();
@@ -130,25 +187,42 @@ test.describe('Active tab', () => {
     await settledShot(page, 'active-code-number');
     await codeAlert(page).getByRole('button', { name: 'Submit' }).click();
     await expect(page).toHaveURL(/\/dashboard\/apply-event$/);
-    expect(await page.evaluate(() => (history.state as { dctData?: { intEventId: number } }).dctData?.intEventId)).toBe(poem.intEventId);
+    expect(
+      await page.evaluate(
+        () => (history.state as { dctData?: { intEventId: number } }).dctData?.intEventId,
+      ),
+    ).toBe(poem.intEventId);
   });
 
-  test('the shell takes the tab along when it leaves and brings it back: no exit hint on the apply page', async ({ page, request }) => {
+  test('the shell takes the tab along when it leaves and brings it back: no exit hint on the apply page', async ({
+    page,
+    request,
+  }) => {
     await recordTabHooks(page);
     const session = await logInAs(page, request, ...MEMBER);
-    const { jsnHomeEvents } = await serviceGet<{ jsnHomeEvents: Record<string, ActiveEvent[]> }>(request, '/active/active_events/', session['Tokenizer']);
+    const { jsnHomeEvents } = await serviceGet<{ jsnHomeEvents: Record<string, ActiveEvent[]> }>(
+      request,
+      '/active/active_events/',
+      session['Tokenizer'],
+    );
     const ordinary = jsnHomeEvents['Story'].find((e) => e.status === 0)!;
     const loads: string[] = [];
-    page.on('request', (r) => r.method() === 'GET' && r.url().endsWith('/active/active_events/') && loads.push(r.url()));
+    page.on(
+      'request',
+      (r) =>
+        r.method() === 'GET' && r.url().endsWith('/active/active_events/') && loads.push(r.url()),
+    );
 
-    await openActiveTab(page);
+    await openEvents(page);
     expect(await tabHooks(page)).toEqual(['kit ionViewWillEnter']);
 
     await tapTile(page, 'Story', ordinary.strEventName);
     await expect(page).toHaveURL(/\/dashboard\/apply-event$/);
     await expect(page.locator('app-apply-event')).toBeVisible();
     // the kit says nothing to the tab when the whole shell leaves
-    await expect.poll(() => tabHooks(page)).toEqual(['kit ionViewWillEnter', 'shell ionViewWillLeave']);
+    await expect
+      .poll(() => tabHooks(page))
+      .toEqual(['kit ionViewWillEnter', 'shell ionViewWillLeave']);
 
     await pressBack(page);
     await expect(page.locator('ion-toast')).toHaveCount(0);

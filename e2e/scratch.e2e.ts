@@ -1,7 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, SERVICE_URL, test } from './support/fixtures';
-import { logInAs, settledShot, shell, waitForOverlaysGone } from './support/dashboard';
+import {
+  logInAs,
+  openActiveTab,
+  settledShot,
+  shell,
+  waitForOverlaysGone,
+} from './support/dashboard';
 
 // These two members' waiting cards are kept for this journey: it uses them up.
 const WINNER = ['sana.t', 'Author@123'] as const;
@@ -33,21 +39,29 @@ async function scratch(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-async function openActiveTab(page: Page): Promise<void> {
-  await page.goto('/dashboard');
-  await waitForOverlaysGone(page);
-  await shell(page).locator('ion-tab-button', { hasText: 'Active' }).click();
-  await expect(page).toHaveURL(/\/dashboard\/dashboard\/active$/);
-}
-
-test('the offered card is scratched with the mouse, reported once, and a prize lands in the wallet', async ({ page, request }) => {
-  const session = await logInAs(page, request, ...WINNER);
+/** Logs the member in and opens the Active tab, where the card waits; watches the card's reports. */
+async function openOfferedCard(
+  page: Page,
+  request: APIRequestContext,
+  member: readonly [string, string],
+) {
+  const session = await logInAs(page, request, ...member);
   const before = await walletSize(page, session['Tokenizer'], session['intUserId']);
   const reports: string[] = [];
-  page.on('request', (r) => r.url().endsWith('/scratch/add_wallet/') && reports.push(r.postData() ?? ''));
-
+  page.on(
+    'request',
+    (r) => r.url().endsWith('/scratch/add_wallet/') && reports.push(r.postData() ?? ''),
+  );
   await openActiveTab(page);
   await expect(popover(page)).toBeVisible();
+  return { session, before, reports };
+}
+
+test('the offered card is scratched with the mouse, reported once, and a prize lands in the wallet', async ({
+  page,
+  request,
+}) => {
+  const { before, reports } = await openOfferedCard(page, request, WINNER);
   await expect(card(page).locator('canvas')).toHaveCount(1);
   await waitForOverlaysGone(page);
   await settledShot(page, 'scratch-card-offered');
@@ -79,14 +93,11 @@ test('the offered card is scratched with the mouse, reported once, and a prize l
   expect(reports).toHaveLength(1);
 });
 
-test('a losing card reveals the "not a winner" picture and adds nothing to the wallet', async ({ page, request }) => {
-  const session = await logInAs(page, request, ...LOSER);
-  const before = await walletSize(page, session['Tokenizer'], session['intUserId']);
-  const reports: string[] = [];
-  page.on('request', (r) => r.url().endsWith('/scratch/add_wallet/') && reports.push(r.postData() ?? ''));
-
-  await openActiveTab(page);
-  await expect(popover(page)).toBeVisible();
+test('a losing card reveals the "not a winner" picture and adds nothing to the wallet', async ({
+  page,
+  request,
+}) => {
+  const { session, before, reports } = await openOfferedCard(page, request, LOSER);
   await expect(card(page).locator('img')).toHaveAttribute('src', /\/assets\/images\/notwin\.png$/);
   await waitForOverlaysGone(page);
   await scratch(page);

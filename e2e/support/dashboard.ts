@@ -5,14 +5,21 @@ import { expect, memberSession, seedStore, SERVICE_URL, shot as saveShot } from 
 /** A screenshot once page transitions and overlay animations have finished. */
 export async function settledShot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() =>
-    document.getAnimations({ subtree: true } as GetAnimationsOptions).every((a) => a.playState !== 'running'),
+    document
+      .getAnimations({ subtree: true } as GetAnimationsOptions)
+      .every((a) => a.playState !== 'running'),
   );
   await page.waitForTimeout(200);
   await saveShot(page, name);
 }
 
 /** Stores a member's login (without the announcement) before the app starts; gives the session. */
-export async function logInAs(page: Page, request: APIRequestContext, username: string, password: string): Promise<Record<string, string>> {
+export async function logInAs(
+  page: Page,
+  request: APIRequestContext,
+  username: string,
+  password: string,
+): Promise<Record<string, string>> {
   const session = await memberSession(request, username, password);
   await seedStore(page, session);
   return session;
@@ -25,16 +32,28 @@ export async function waitForOverlaysGone(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
 }
 
+/** Starts the app (which lands on the Home tab) and selects the Active tab. */
+export async function openActiveTab(page: Page): Promise<void> {
+  await page.goto('/dashboard');
+  await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);
+  await waitForOverlaysGone(page);
+  await shell(page).locator('ion-tab-button', { hasText: 'Active' }).click();
+  await expect(page).toHaveURL(/\/dashboard\/dashboard\/active$/);
+}
+
 /**
  * A press of the device's back button, as the kit's hardware back handling runs it: every
  * registered handler by priority, highest first, each deciding whether the next one runs.
  */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const handlers: Array<{ priority: number; handler: (next: () => void) => unknown }> = [];
+    const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
     document.dispatchEvent(
       new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, handler: (next: () => void) => unknown) => handlers.push({ priority, handler }) },
+        detail: {
+          register: (priority: number, handler: (next: () => void) => unknown) =>
+            handlers.push({ priority, handler }),
+        },
       }),
     );
     handlers.sort((a, b) => b.priority - a.priority);
@@ -48,8 +67,14 @@ export async function pressBack(page: Page): Promise<void> {
 }
 
 /** The reply of an authenticated GET of the stand-in, for checking the screen against. */
-export async function serviceGet<T>(request: APIRequestContext, path: string, token: string): Promise<T> {
-  const reply = await request.get(SERVICE_URL + path, { headers: { Authorization: 'JWT ' + token } });
+export async function serviceGet<T>(
+  request: APIRequestContext,
+  path: string,
+  token: string,
+): Promise<T> {
+  const reply = await request.get(SERVICE_URL + path, {
+    headers: { Authorization: 'JWT ' + token },
+  });
   expect(reply.ok()).toBe(true);
   return (await reply.json()) as T;
 }

@@ -93,5 +93,7 @@ function defaultIsTabPage(el: Element): boolean {
 export const FORWARDED = { forwardedByShell: true } as const;
 
 function dispatch(page: Element, hook: string): void {
-  page.dispatchEvent(new CustomEvent(hook, { bubbles: false, cancelable: false, detail: FORWARDED }));
+  page.dispatchEvent(
+    new CustomEvent(hook, { bubbles: false, cancelable: false, detail: FORWARDED }),
+  );
 }

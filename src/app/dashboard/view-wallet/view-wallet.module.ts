@@ -1,6 +1,15 @@
 import { NgModule } from '@angular/core';
 import {
-  IonButton, IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonIcon, IonRow, IonTitle, IonToolbar,
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonRow,
+  IonTitle,
+  IonToolbar,
 } from '@ionic/angular';
 
 import { ViewWalletPageRoutingModule } from './view-wallet-routing.module';

@@ -40,7 +40,9 @@ describe('ViewWalletPage', () => {
         provideRouter([]),
         {
           provide: ServerService,
-          useValue: { saveStudentDetails: (path: string, body: unknown) => (sent.push([path, body]), reply) },
+          useValue: {
+            saveStudentDetails: (path: string, body: unknown) => (sent.push([path, body]), reply),
+          },
         },
       ],
     });
@@ -57,9 +59,16 @@ describe('ViewWalletPage', () => {
     const shown = open();
     expect(sent).toEqual([['/userhome/wallet/', { userId: '12' }]]);
     const cols = [...shown.querySelectorAll('ion-col')];
-    expect(cols.map((c) => c.querySelector('.prize-date')?.textContent)).toEqual(['12 May 2025', '02 Jun 2025']);
-    expect((cols[0].querySelector('.prize-tile') as HTMLElement).style.backgroundImage).toContain('pen.svg');
-    expect(cols.map((c) => [c.getAttribute('size'), (c as HTMLElement & { sizeMd?: string }).sizeMd])).toEqual([
+    expect(cols.map((c) => c.querySelector('.prize-date')?.textContent)).toEqual([
+      '12 May 2025',
+      '02 Jun 2025',
+    ]);
+    expect((cols[0].querySelector('.prize-tile') as HTMLElement).style.backgroundImage).toContain(
+      'pen.svg',
+    );
+    expect(
+      cols.map((c) => [c.getAttribute('size'), (c as HTMLElement & { sizeMd?: string }).sizeMd]),
+    ).toEqual([
       ['6', '4'],
       ['6', '4'],
     ]);

@@ -44,12 +44,15 @@ export class ViewWalletPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.server.saveStudentDetails<WalletResponse>('/userhome/wallet/', { userId: this.userId }).subscribe({
-      next: (reply) => {
-        if (isStatus(reply?.status, 1) && Array.isArray(reply.data)) this.lstWallet = reply.data as WalletRecord[];
-      },
-      error: () => {},
-    });
+    this.server
+      .saveStudentDetails<WalletResponse>('/userhome/wallet/', { userId: this.userId })
+      .subscribe({
+        next: (reply) => {
+          if (isStatus(reply?.status, 1) && Array.isArray(reply.data))
+            this.lstWallet = reply.data as WalletRecord[];
+        },
+        error: () => {},
+      });
   }
 
   openPage(path: string): Promise<boolean> {
