@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { expect, test, settledShot, closePopup } from './support/fixtures';
 import {
   logInAs,
   openActiveTab,
   pressBack,
   serviceGet,
-  settledShot,
   shell,
   waitForOverlaysGone,
 } from './support/dashboard';
@@ -161,12 +160,9 @@ test.describe('Active tab', () => {
     await expect(codeAlert(page).locator('.alert-title')).toHaveText('Enter Special Code');
     await codeInput(page).fill(' INKTIME');
     await codeAlert(page).getByRole('button', { name: 'Submit' }).click();
-    const popup = page.locator('ion-modal.message-popup');
-    await expect(popup.getByRole('heading')).toHaveText('Error');
-    await expect(popup.getByText('Code Invalid')).toBeVisible();
+    await expect(page.locator('app-message-popup')).toBeVisible();
     await settledShot(page, 'active-code-invalid');
-    await popup.getByRole('button', { name: 'OK' }).click();
-    await expect(popup).toHaveCount(0);
+    await closePopup(page, 'Error', 'Code Invalid');
     await expect(codeInput(page)).toHaveValue(' INKTIME');
 
     await codeInput(page).fill('INKTIME');

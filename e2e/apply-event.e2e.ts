@@ -52,10 +52,15 @@ async function myEntries(
   return Object.values(jsnHomeEvents).flat();
 }
 
-/** Opens the apply page with the event in the navigation state, as the Active tab does. */
+/**
+ * Opens the apply page with the event in the navigation state, as the Active tab does. It starts
+ * from the dashboard's Home tab: the Active tab would offer the scratch card that each application
+ * earns, and its own loading overlay would overlap the Home tab's at start.
+ */
 async function openApply(page: Page, event: OpenEvent): Promise<Locator> {
-  await page.goto('/dashboard/dashboard/active');
-  await expect(page).toHaveURL(/\/dashboard\/dashboard\/active$/);
+  await page.goto('/dashboard');
+  await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
   await page.evaluate((dctData) => {
     history.pushState({ dctData, navigationId: 1000 }, '', '/dashboard/apply-event');
     dispatchEvent(new PopStateEvent('popstate', { state: history.state }));

@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { expect, SERVICE_URL, test } from './support/fixtures';
-import { logInAs, settledShot, shell, waitForOverlaysGone } from './support/dashboard';
+import { expect, SERVICE_URL, test, settledShot } from './support/fixtures';
+import { logInAs, shell, waitForOverlaysGone } from './support/dashboard';
 
 async function ratingOf(
   request: APIRequestContext,

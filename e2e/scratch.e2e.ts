@@ -1,13 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, SERVICE_URL, test } from './support/fixtures';
-import {
-  logInAs,
-  openActiveTab,
-  settledShot,
-  shell,
-  waitForOverlaysGone,
-} from './support/dashboard';
+import { expect, SERVICE_URL, test, settledShot } from './support/fixtures';
+import { logInAs, openActiveTab, shell, waitForOverlaysGone } from './support/dashboard';
 
 // These two members' waiting cards are kept for this journey: it uses them up.
 const WINNER = ['sana.t', 'Author@123'] as const;

@@ -1,17 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, memberSession, seedStore, SERVICE_URL, shot as saveShot } from './fixtures';
-
-/** A screenshot once page transitions and overlay animations have finished. */
-export async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations({ subtree: true } as GetAnimationsOptions)
-      .every((a) => a.playState !== 'running'),
-  );
-  await page.waitForTimeout(200);
-  await saveShot(page, name);
-}
+import { expect, memberSession, seedStore, SERVICE_URL } from './fixtures';
 
 /** Stores a member's login (without the announcement) before the app starts; gives the session. */
 export async function logInAs(
