@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { IonContent, IonFooter, IonHeader, IonSearchbar, IonToolbar } from '@ionic/angular';
 
 import { CategorySlidersComponent } from '../shared/category-sliders/category-sliders.component';
+import { TitleCasePipe } from '../shared/display.pipes';
 import { HouseAdFooterComponent } from '../shared/house-ad-footer/house-ad-footer.component';
 import { ActiveEventsPageRoutingModule } from './active-events-routing.module';
 import { ActiveEventsPage } from './active-events.page';
@@ -17,6 +18,7 @@ import { ActiveEventsPage } from './active-events.page';
     IonFooter,
     CategorySlidersComponent,
     HouseAdFooterComponent,
+    TitleCasePipe,
     ActiveEventsPageRoutingModule,
   ],
   declarations: [ActiveEventsPage],

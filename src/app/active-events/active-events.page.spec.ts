@@ -50,7 +50,7 @@ describe('ActiveEventsPage', () => {
     | undefined;
   let navigate: ReturnType<typeof vi.spyOn>;
   let popup: ReturnType<typeof vi.fn>;
-  let release: ReturnType<typeof vi.fn>;
+  let backToExitUrl: string | undefined;
   let fixture: ComponentFixture<ActiveEventsPage>;
 
   const SPECIAL = {
@@ -84,7 +84,6 @@ describe('ActiveEventsPage', () => {
     popoverDismissed = new Subject<void>();
     alertOptions = undefined;
     popup = vi.fn(async () => void log.push('popup'));
-    release = vi.fn(() => log.push('release back'));
     const server = {
       changeInterstialStatus: () => log.push('interstitial counter'),
       getData: (path: string) => {
@@ -102,7 +101,15 @@ describe('ActiveEventsPage', () => {
         },
         {
           provide: BackToExitService,
-          useValue: { install: () => (log.push('install back'), release) },
+          useValue: {
+            forPage: (url: string) => {
+              backToExitUrl = url;
+              return {
+                enter: () => log.push('install back'),
+                leave: () => log.push('release back'),
+              };
+            },
+          },
         },
         {
           provide: LoadingService,
@@ -227,6 +234,7 @@ describe('ActiveEventsPage', () => {
 
   it('releases its back-button handler when left, and installs a fresh one on each entry', () => {
     const page = createPage();
+    expect(backToExitUrl).toBe('/dashboard/dashboard/active');
     page.ionViewWillEnter();
     page.ionViewWillLeave();
     page.ionViewWillEnter();

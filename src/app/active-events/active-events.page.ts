@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 
-import { titleCase } from '../openpage/home-feed';
 import { isSet, isStatus, ServerService } from '../server.service';
 import { SessionStore } from '../session-store.service';
 import { BackToExitService } from '../shared/back-to-exit.service';
+import { titleCase } from '../shared/display.pipes';
 import { SliderBlock, SliderOpen } from '../shared/category-sliders/category-sliders.component';
 import { LoadingService } from '../shared/loading.service';
 import { MessagePopupService } from '../shared/message-popup.service';
@@ -38,9 +38,8 @@ export class ActiveEventsPage {
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(MessagePopupService);
   private readonly popovers = inject(PopoverOpenerService);
-  private readonly backToExit = inject(BackToExitService);
+  private readonly backToExit = inject(BackToExitService).forPage('/dashboard/dashboard/active');
 
-  readonly titleCase = titleCase;
   readonly isSpecial = (event: ActiveEventRecord) => isSet(event.status);
 
   dctEventData: EventsByCategory | undefined;
@@ -49,26 +48,21 @@ export class ActiveEventsPage {
   readonly slideOpts = { slidesPerView: 1.5, spaceBetween: 30, freeMode: true, pagination: false };
   blocks: SliderBlock<ActiveEventRecord>[] = [];
 
-  private shown = false;
-  private releaseBack: (() => void) | null = null;
   /** A scratch popover is open (or opening): another entry must not stack a second one. */
   private scratchShown = false;
 
   ionViewWillEnter(): void {
-    this.shown = true;
     this.server.changeInterstialStatus();
     this.server.getData<ScratchCardResponse>('/scratch/get_scratch_card/').subscribe({
       next: (reply) => this.scratchOffered(reply),
       error: () => {},
     });
-    this.releaseBackButton();
-    this.releaseBack = this.backToExit.install(() => this.shown);
+    this.backToExit.enter();
     this.load();
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
-    this.releaseBackButton();
+    this.backToExit.leave();
   }
 
   load(): void {
@@ -147,10 +141,5 @@ export class ActiveEventsPage {
 
   private navigate(path: string, dctData: ActiveEventRecord): Promise<boolean> {
     return this.router.navigateByUrl('/' + path, { state: { dctData } });
-  }
-
-  private releaseBackButton(): void {
-    this.releaseBack?.();
-    this.releaseBack = null;
   }
 }

@@ -7,11 +7,12 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { AdmobService } from '../platform/admob.service';
 import { InAppBrowserService } from '../platform/in-app-browser.service';
 import { NetworkService } from '../platform/network.service';
-import { ToastService } from '../platform/toast.service';
+import { PageToastService } from '../shared/page-toast.service';
 import { SERVER_ERROR, ServerService } from '../server.service';
 import { EventBus } from '../shared/event-bus.service';
 import { DashboardPageModule } from './dashboard.module';
-import { DashboardPage, DEFAULT_PICTURE, ratingLine } from './dashboard.page';
+import { DEFAULT_PICTURE } from '../shared/picture.directive';
+import { DashboardPage, ratingLine } from './dashboard.page';
 
 describe('ratingLine', () => {
   it.each([
@@ -58,7 +59,7 @@ describe('DashboardPage', () => {
         provideHttpClientTesting(),
         provideRouter([]),
         { provide: AdmobService, useValue: admob },
-        { provide: ToastService, useValue: { show: vi.fn() } },
+        { provide: PageToastService, useValue: { presentToast: vi.fn() } },
         { provide: InAppBrowserService, useValue: { open: vi.fn() } },
         { provide: NetworkService, useValue: { onChange: () => {} } },
       ],
@@ -169,9 +170,8 @@ describe('DashboardPage', () => {
   it('a picture that fails to load gives way to the default one', () => {
     storeMember({ imgProfile: 'https://svc/gone.png' });
     createShell().ionViewWillEnter();
-    const avatar = header().querySelector('.avatar') as HTMLImageElement;
-    avatar.dispatchEvent(new Event('error'));
-    expect(avatar.getAttribute('src')).toBe(DEFAULT_PICTURE);
+    header().querySelector('.avatar')!.dispatchEvent(new Event('error'));
+    expect(header().querySelector('.avatar')?.getAttribute('src')).toBe(DEFAULT_PICTURE);
   });
 
   it('a new picture shows at once, and the next entry shows the stored one', () => {

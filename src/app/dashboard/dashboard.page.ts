@@ -10,7 +10,6 @@ import { SessionStore } from '../session-store.service';
 import { EventBus } from '../shared/event-bus.service';
 import { TabLifecycleForwarder } from './tab-lifecycle';
 
-export const DEFAULT_PICTURE = 'assets/images/graduate.png';
 const RATING_LABEL = 'Ratings : ';
 
 /** The reply of "/userhome/user_rating/". */
@@ -40,8 +39,6 @@ export class DashboardPage implements AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly admob = inject(AdmobService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-
-  readonly defaultPicture = DEFAULT_PICTURE;
 
   intUserId: string | null;
   imgUrl = '';
@@ -111,9 +108,9 @@ export class DashboardPage implements AfterViewInit, OnDestroy {
     return ratingLine(this.userRating);
   }
 
-  /** The stored address, unless there is none to load ("null" is what a missing picture is stored as). */
-  get picture(): string {
-    return this.imgUrl && this.imgUrl !== 'null' ? this.imgUrl : DEFAULT_PICTURE;
+  /** The address to load; "null" is how a missing picture is stored, so it is not asked for. */
+  get picture(): string | null {
+    return this.imgUrl && this.imgUrl !== 'null' ? this.imgUrl : null;
   }
 
   /** The entry steps: the header from the store, then the rating. */
@@ -143,11 +140,5 @@ export class DashboardPage implements AfterViewInit, OnDestroy {
 
   interstitialAd(): void {
     void this.admob.interstitialAd();
-  }
-
-  /** Swaps a picture that fails to load for the default one, once. */
-  fallback(event: Event): void {
-    const img = event.target as HTMLImageElement | null;
-    if (img && img.getAttribute('src') !== DEFAULT_PICTURE) img.src = DEFAULT_PICTURE;
   }
 }

@@ -1,34 +1,12 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonRow,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
 
+import { BackHeaderComponent } from '../../shared/back-header/back-header.component';
 import { ViewWalletPageRoutingModule } from './view-wallet-routing.module';
 import { ViewWalletPage } from './view-wallet.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    ViewWalletPageRoutingModule,
-  ],
+  imports: [BackHeaderComponent, IonContent, IonGrid, IonRow, IonCol, ViewWalletPageRoutingModule],
   declarations: [ViewWalletPage],
 })
 export class ViewWalletPageModule {}

@@ -1,7 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 import { isStatus, ServerService } from '../../server.service';
 import { SessionStore } from '../../session-store.service';
@@ -38,10 +36,6 @@ export class ViewWalletPage implements OnInit {
   readonly userId = inject(SessionStore).get('intUserId');
   lstWallet: WalletRecord[] = [];
   readonly cssUrl = cssUrl;
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   ngOnInit(): void {
     this.server
