@@ -66,7 +66,9 @@ beforeEach(() => {
       {
         provide: AlertController,
         useValue: {
-          create: async (options: AlertOptions) => ({ present: async () => void alerts.push(options) }),
+          create: async (options: AlertOptions) => ({
+            present: async () => void alerts.push(options),
+          }),
         },
       },
     ],
@@ -74,7 +76,9 @@ beforeEach(() => {
   vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(
     async (url) => (log.push('navigate ' + String(url)), true),
   );
-  popover = vi.spyOn(AppComponent.prototype, 'CreatePopOver').mockImplementation(() => void log.push('popover'));
+  popover = vi
+    .spyOn(AppComponent.prototype, 'CreatePopOver')
+    .mockImplementation(() => void log.push('popover'));
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -92,7 +96,12 @@ describe('AppComponent start-up', () => {
   it.each<[string, string, boolean, (s: SessionStore) => void]>([
     ['an empty store', '/openpage', false, () => {}],
     ['a member through the login page', '/dashboard', true, login],
-    ['a member through a registration', '/dashboard', false, (s) => s.fillLogin(LOGIN_REPLY, LOGIN_TIME, false)],
+    [
+      'a member through a registration',
+      '/dashboard',
+      false,
+      (s) => s.fillLogin(LOGIN_REPLY, LOGIN_TIME, false),
+    ],
     ['a changed password', '/openpage', true, (s) => (login(s), s.forgetAfterPasswordChange())],
     ["the profile's logout", '/openpage', false, (s) => (login(s), s.logoutKeepingUsername())],
     ['an empty stored user name', '/dashboard', false, (s) => s.set('strUsername', '')],
@@ -101,7 +110,13 @@ describe('AppComponent start-up', () => {
     await startApp();
     // The popover is asked for while the component is created, before the platform is ready.
     const popoverFirst = announced ? ['popover'] : [];
-    expect(log).toEqual([...popoverFirst, 'status bar', 'splash hidden', 'navigate ' + route, 'version code']);
+    expect(log).toEqual([
+      ...popoverFirst,
+      'status bar',
+      'splash hidden',
+      'navigate ' + route,
+      'version code',
+    ]);
     expect(popover).toHaveBeenCalledTimes(announced ? 1 : 0);
   });
 
@@ -109,7 +124,10 @@ describe('AppComponent start-up', () => {
     const app = await startApp();
     TestBed.inject(SessionStore).fillLogin(LOGIN_REPLY, LOGIN_TIME, true);
     await app.loginCheck();
-    expect(log.filter((l) => l.startsWith('navigate'))).toEqual(['navigate /openpage', 'navigate /openpage']);
+    expect(log.filter((l) => l.startsWith('navigate'))).toEqual([
+      'navigate /openpage',
+      'navigate /openpage',
+    ]);
   });
 });
 
@@ -117,17 +135,25 @@ describe('AppComponent version check', () => {
   it('sends the installed version code through postData', async () => {
     versionCode = 41;
     await startApp();
-    expect(server.postData).toHaveBeenCalledExactlyOnceWith('/userhome/app_check/', { appCode: 41 });
+    expect(server.postData).toHaveBeenCalledExactlyOnceWith('/userhome/app_check/', {
+      appCode: 41,
+    });
   });
 
-  it.each([undefined, ''])('makes no check when the platform gives no version code (%j)', async (code) => {
-    versionCode = code;
-    await startApp();
-    expect(server.postData).not.toHaveBeenCalled();
-  });
+  it.each([undefined, ''])(
+    'makes no check when the platform gives no version code (%j)',
+    async (code) => {
+      versionCode = code;
+      await startApp();
+      expect(server.postData).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<[string, () => Observable<unknown>]>([
-    ['bln_old_version false', () => of({ data: { bln_old_version: false, bln_major_update: true } })],
+    [
+      'bln_old_version false',
+      () => of({ data: { bln_old_version: false, bln_major_update: true } }),
+    ],
     ['bln_old_version 0', () => of({ data: { bln_old_version: 0 } })],
     ['bln_old_version empty', () => of({ data: { bln_old_version: '' } })],
     ['no data', () => of({ status: 1 })],
@@ -164,7 +190,10 @@ describe('AppComponent version check', () => {
     await startApp();
     const update = alerts[0].buttons[0].handler();
     expect(update).not.toBe(false);
-    expect(appStore.open).toHaveBeenCalledExactlyOnceWith('com.morlane.inkvale');
+    expect(appStore.open).toHaveBeenCalledExactlyOnceWith({
+      packageName: 'com.morlane.inkvale',
+      iosAppId: '',
+    });
     expect(appExit.exit).not.toHaveBeenCalled();
   });
 });

@@ -61,7 +61,12 @@ export class AppComponent {
     if (this.router.currentNavigation() === null) return Promise.resolve();
     return firstValueFrom(
       this.router.events.pipe(
-        filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError),
+        filter(
+          (e) =>
+            e instanceof NavigationEnd ||
+            e instanceof NavigationCancel ||
+            e instanceof NavigationError,
+        ),
       ),
     );
   }
@@ -78,7 +83,8 @@ export class AppComponent {
   checkTimeout(appCode: string | number): void {
     this.server.postData<AppCheckResponse>('/userhome/app_check/', { appCode }).subscribe({
       next: (reply) => {
-        if (reply?.data && isSet(reply.data.bln_old_version)) this.showUpdateAlert(isSet(reply.data.bln_major_update));
+        if (reply?.data && isSet(reply.data.bln_old_version))
+          this.showUpdateAlert(isSet(reply.data.bln_major_update));
       },
       error: () => {},
     });
@@ -89,7 +95,14 @@ export class AppComponent {
       message: 'An update available you need to update before proceeding.',
       backdropDismiss: false,
       buttons: [
-        { text: 'Update', handler: () => this.appStore.open(environment.appStoreId) },
+        {
+          text: 'Update',
+          handler: () =>
+            this.appStore.open({
+              packageName: environment.appStoreId,
+              iosAppId: environment.iosAppStoreId,
+            }),
+        },
         {
           text: 'Cancel',
           handler: () => {

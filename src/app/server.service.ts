@@ -44,14 +44,18 @@ export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
-// Most pages pass no failure handler: they ignore the two texts, as intended. Anything else
-// still surfaces as before.
-const previousUnhandled = config.onUnhandledError;
-config.onUnhandledError = (err: unknown) => {
-  if (err === SESSION_EXPIRED || err === SERVER_ERROR) return;
-  if (previousUnhandled) previousUnhandled(err);
-  else throw err;
-};
+/**
+ * Most pages pass no failure handler: they ignore the two texts, as intended, so rxjs must not
+ * report them as unhandled. Anything else still surfaces as before. `AppModule` runs it at start.
+ */
+export function quietServiceFailures(): void {
+  const previous = config.onUnhandledError;
+  config.onUnhandledError = (err: unknown) => {
+    if (err === SESSION_EXPIRED || err === SERVER_ERROR) return;
+    if (previous) previous(err);
+    else throw err;
+  };
+}
 
 const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });
 

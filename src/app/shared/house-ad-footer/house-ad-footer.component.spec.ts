@@ -6,7 +6,8 @@ import { Subject } from 'rxjs';
 import { ServerService } from '../../server.service';
 import { HouseAdFooterComponent } from './house-ad-footer.component';
 
-const ads = (...names: string[]) => names.map((n) => ({ imageLocal: `https://ads.test/${n}.png`, strLink: `${n}.test` }));
+const ads = (...names: string[]) =>
+  names.map((n) => ({ imageLocal: `https://ads.test/${n}.png`, strLink: `${n}.test` }));
 
 @Component({
   standalone: true,
@@ -18,7 +19,7 @@ class HostPage {
 }
 
 describe('HouseAdFooterComponent', () => {
-  let requests: Array<{ path: string; body: unknown; reply: Subject<unknown> }>;
+  let requests: { path: string; body: unknown; reply: Subject<unknown> }[];
   let viewads: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
@@ -70,22 +71,29 @@ describe('HouseAdFooterComponent', () => {
   it.each([
     ['a number', 5],
     ['a text of digits', '5'],
-  ])('rotates three ads every 5 s with time_limit as %s, starting one period after the reply', (_kind, timeLimit) => {
-    const fixture = mount();
-    expect(requests).toHaveLength(1);
-    expect(requests[0].path).toBe('/userhome/user_home/');
-    answer(0, { status: 1, local_ads: ads('a', 'b', 'c'), limit: { time_limit: timeLimit } });
+  ])(
+    'rotates three ads every 5 s with time_limit as %s, starting one period after the reply',
+    (_kind, timeLimit) => {
+      const fixture = mount();
+      expect(requests).toHaveLength(1);
+      expect(requests[0].path).toBe('/userhome/user_home/');
+      answer(0, { status: 1, local_ads: ads('a', 'b', 'c'), limit: { time_limit: timeLimit } });
 
-    expect(JSON.parse(localStorage.getItem('lstLocalAds')!)).toEqual(ads('a', 'b', 'c'));
-    const seen: Array<string | null> = [shown(fixture)];
-    vi.advanceTimersByTime(4999);
-    seen.push(shown(fixture));
-    for (let i = 0; i < 4; i++) {
-      vi.advanceTimersByTime(i === 0 ? 1 : 5000);
+      expect(JSON.parse(localStorage.getItem('lstLocalAds')!)).toEqual(ads('a', 'b', 'c'));
+      const seen: (string | null)[] = [shown(fixture)];
+      vi.advanceTimersByTime(4999);
       seen.push(shown(fixture));
-    }
-    expect(seen).toEqual([null, null, ...['a', 'b', 'c', 'a'].map((n) => `https://ads.test/${n}.png`)]);
-  });
+      for (let i = 0; i < 4; i++) {
+        vi.advanceTimersByTime(i === 0 ? 1 : 5000);
+        seen.push(shown(fixture));
+      }
+      expect(seen).toEqual([
+        null,
+        null,
+        ...['a', 'b', 'c', 'a'].map((n) => `https://ads.test/${n}.png`),
+      ]);
+    },
+  );
 
   it('sends the stored member id, or null for a visitor', () => {
     mount();
@@ -161,11 +169,12 @@ describe('HouseAdFooterComponent', () => {
     expect(localStorage.getItem('lstLocalAds')).not.toBeNull();
   });
 
-  it('a reply that arrives after the page is gone starts no timer', () => {
+  it('a reply that arrives after the page is gone starts no timer but still stores its ads', () => {
     const fixture = mount();
     fixture.destroy();
-    const timers = vi.getTimerCount();
+    const intervals = vi.spyOn(globalThis, 'setInterval');
     answer(0, { status: 1, local_ads: ads('a'), limit: { time_limit: 1 } });
-    expect(vi.getTimerCount()).toBe(timers);
+    expect(intervals).not.toHaveBeenCalled();
+    expect(JSON.parse(localStorage.getItem('lstLocalAds') ?? 'null')).toEqual(ads('a'));
   });
 });

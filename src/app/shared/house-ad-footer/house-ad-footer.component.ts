@@ -18,7 +18,11 @@ interface HouseAdReply {
 /** The rotation period in ms, from seconds as a number or a text of digits; none when unusable. */
 export function adPeriodMs(timeLimit: unknown): number | null {
   const seconds =
-    typeof timeLimit === 'number' ? timeLimit : typeof timeLimit === 'string' && timeLimit.trim() !== '' ? Number(timeLimit) : NaN;
+    typeof timeLimit === 'number'
+      ? timeLimit
+      : typeof timeLimit === 'string' && timeLimit.trim() !== ''
+        ? Number(timeLimit)
+        : NaN;
   return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : null;
 }
 
@@ -63,19 +67,23 @@ export class HouseAdFooterComponent implements OnInit, OnDestroy {
 
   local_ads(): void {
     this.intUserId = this.store.get('intUserId');
-    this.server.saveDataBeforeLogin<HouseAdReply>('/userhome/user_home/', { userId: this.intUserId }).subscribe({
-      next: (reply) => {
-        if (this.destroyed || !isStatus(reply?.status, 1)) return;
-        this.lstLocalAds = Array.isArray(reply.local_ads) ? reply.local_ads : [];
-        this.limit = reply.limit?.time_limit ?? null;
-        if (this.lstLocalAds.length === 0) return;
-        this.store.set('lstLocalAds', JSON.stringify(this.lstLocalAds));
-        const period = adPeriodMs(this.limit);
-        if (period === null) return;
-        this.timer = setInterval(() => this.nextAd(), period);
-      },
-      error: () => {},
-    });
+    this.server
+      .saveDataBeforeLogin<HouseAdReply>('/userhome/user_home/', { userId: this.intUserId })
+      .subscribe({
+        next: (reply) => {
+          if (!isStatus(reply?.status, 1)) return;
+          this.lstLocalAds = Array.isArray(reply.local_ads) ? reply.local_ads : [];
+          this.limit = reply.limit?.time_limit ?? null;
+          if (this.lstLocalAds.length === 0) return;
+          // The stored list is the last one any footer received, even one whose page is gone.
+          this.store.set('lstLocalAds', JSON.stringify(this.lstLocalAds));
+          if (this.destroyed) return;
+          const period = adPeriodMs(this.limit);
+          if (period === null) return;
+          this.timer = setInterval(() => this.nextAd(), period);
+        },
+        error: () => {},
+      });
   }
 
   viewLocal(): void {
