@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
+  anyCase,
   expect,
   memberSession,
   seedStore,
@@ -21,8 +22,6 @@ interface Entry {
   is_pdf: boolean;
 }
 
-const titleCase = (text: string) =>
-  text.replace(/\S+/g, (w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase());
 const TAB_OF: Record<string, string> = {
   Story: 'Story',
   Poem: 'Poem',
@@ -64,7 +63,7 @@ async function openFromFeed(page: Page, entry: Found): Promise<void> {
   const projects = feed(page).locator('section[aria-label="Projects"]');
   await projects.getByRole('tab', { name: TAB_OF[entry.strEventCategory] }).click();
   const row = projects.locator('.entry-row').nth(entry.row);
-  await expect(row.locator('.name')).toHaveText(titleCase(entry.strUsername));
+  await expect(row.locator('.name')).toHaveText(anyCase(entry.strUsername));
   await row.locator('.name').click();
   await expect(page).toHaveURL(/\/dashboard\/view-events$/);
   await expect(viewer(page).locator('.event-name')).toHaveText(entry.strEventName);

@@ -1,17 +1,60 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, memberSession, seedStore, SERVICE_URL, shot, test } from './support/fixtures';
+import {
+  anyCase,
+  expect,
+  memberSession,
+  seedStore,
+  SERVICE_URL,
+  shot,
+  test,
+} from './support/fixtures';
 
 interface Feed {
-  data: Record<string, Array<{ strUsername: string; intPrize: number | null; liked: boolean; intEntryId: number }>>;
-  winners: Record<string, Array<{ name: string }>>;
+  data: Record<
+    string,
+    { strUsername: string; intPrize: number | null; liked: boolean; intEntryId: number }[]
+  >;
+  winners: Record<string, { name: string }[]>;
   dct_last_date_twenty: string[];
-  leaders: Array<{ vchr_name: string }>;
-  newsfeed: Array<{ txtNews: string }>;
+  leaders: { vchr_name: string }[];
+  newsfeed: { txtNews: string }[];
 }
 
-const titleCase = (text: string) =>
-  text.replace(/\S+/g, (w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase());
+/** A feed of fixed texts, answered in place of the stand-in's. */
+const FIXED_FEED = {
+  status: 1,
+  data: {
+    Story: [],
+    Poem: [],
+    Article: [],
+    Drawing: [
+      { strUsername: 'ANNA maria', intPrize: 1 },
+      { strUsername: 'bo LEE', intPrize: '2' },
+      { strUsername: 'cy', intPrize: 3 },
+      { strUsername: "o'neil d.", intPrize: 4 },
+    ],
+    Song: [],
+    Essay: [],
+  },
+  winners: { 'May 2': [{ name: 'dee DEE', EventName: 'spring POEMS', EventCategory: 'poem' }] },
+  dct_last_date_twenty: ['May 2'],
+  leaders: [{ vchr_name: 'EVE adams', user_rating: 4.5 }],
+  newsfeed: [],
+};
+
+async function answerFeed(page: Page, reply: unknown): Promise<void> {
+  const cors = {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Headers': '*',
+    'Access-Control-Allow-Methods': 'POST, OPTIONS',
+  };
+  await page.route('**/userhome/user_home/', (route) =>
+    route.request().method() === 'OPTIONS'
+      ? route.fulfill({ status: 204, headers: cors })
+      : route.fulfill({ status: 200, headers: cors, json: reply }),
+  );
+}
 
 /** The feed as the stand-in serves it, to check the screen against. */
 async function feedOf(request: APIRequestContext, userId: string | null): Promise<Feed> {
@@ -41,7 +84,10 @@ async function likeColour(like: Locator): Promise<string> {
 }
 
 test.describe('home feed', () => {
-  test('a visitor sees every section with the demo data and switches categories', async ({ page, request }) => {
+  test('a visitor sees every section with the demo data and switches categories', async ({
+    page,
+    request,
+  }) => {
     const feed = await feedOf(request, null);
     await page.goto('/openpage');
     await waitForFeed(page);
@@ -49,14 +95,16 @@ test.describe('home feed', () => {
     const header = page.locator('.visitor-header');
     await expect(header.getByRole('button')).toHaveText(['Register', 'Login', 'Help']);
     await expect(section(page, 'Projects').locator('.category-bar button')).toHaveText([
-      'Story', 'Poem', 'Image', 'Articles', 'Audios',
+      'Story',
+      'Poem',
+      'Image',
+      'Articles',
+      'Audios',
     ]);
 
     const drawings = lastFour(feed, 'Drawing');
     expect(drawings.length).toBeGreaterThan(0);
-    await expect(rowNames(page)).toHaveText(drawings.map((e) => titleCase(e.strUsername)));
-    const prizes = drawings.map((e) => (e.intPrize === null ? '' : `${e.intPrize}${['', 'st', 'nd', 'rd'][e.intPrize] ?? ''}`));
-    await expect(section(page, 'Projects').locator('.entry-row .prize')).toHaveText(prizes);
+    await expect(rowNames(page)).toHaveText(drawings.map((e) => anyCase(e.strUsername)));
 
     const groups = feed.dct_last_date_twenty.slice(0, 2);
     await expect(section(page, 'Winners').locator('.group-heading')).toHaveText(groups);
@@ -65,16 +113,25 @@ test.describe('home feed', () => {
     await expect(section(page, 'Winners').locator('.winner-row')).toHaveCount(winnerCount);
 
     await expect(section(page, 'Leaders').locator('.leader-row .name')).toHaveText(
-      feed.leaders.slice(0, 2).map((l) => titleCase(l.vchr_name)),
+      feed.leaders.slice(0, 2).map((l) => anyCase(l.vchr_name)),
     );
     await expect(section(page, 'Leaders').locator('app-star-rating').first()).toBeVisible();
-    await expect(section(page, 'News Feed').locator('.news-card')).toHaveCount(Math.min(feed.newsfeed.length, 2));
+    await expect(section(page, 'News Feed').locator('.news-card')).toHaveCount(
+      Math.min(feed.newsfeed.length, 2),
+    );
     await shot(page, 'home-feed-visitor');
 
-    for (const [button, category] of [['Poem', 'Poem'], ['Audios', 'Song'], ['Story', 'Story'], ['Articles', 'Article']]) {
+    for (const [button, category] of [
+      ['Poem', 'Poem'],
+      ['Audios', 'Song'],
+      ['Story', 'Story'],
+      ['Articles', 'Article'],
+    ]) {
       await section(page, 'Projects').getByRole('tab', { name: button }).click();
       await expect(section(page, 'Projects').locator('.category-bar .selected')).toHaveText(button);
-      await expect(rowNames(page)).toHaveText(lastFour(feed, category).map((e) => titleCase(e.strUsername)));
+      await expect(rowNames(page)).toHaveText(
+        lastFour(feed, category).map((e) => anyCase(e.strUsername)),
+      );
     }
     await shot(page, 'home-feed-visitor-articles');
 
@@ -88,6 +145,23 @@ test.describe('home feed', () => {
     await rowNames(page).first().click();
     await expect(page).toHaveURL(/\/dashboard\/view-events$/);
     expect(await page.evaluate(() => localStorage.getItem('pathFrom'))).toBe('openpage');
+  });
+
+  test('names show in title case and prize places with their raised suffix', async ({ page }) => {
+    await answerFeed(page, FIXED_FEED);
+    await page.goto('/openpage');
+    await waitForFeed(page);
+    await expect(rowNames(page)).toHaveText(['Anna Maria', 'Bo Lee', 'Cy', "O'neil D."]);
+    const prizes = section(page, 'Projects').locator('.entry-row .prize');
+    await expect(prizes).toHaveText(['1st', '2nd', '3rd', '4']);
+    await expect(prizes.locator('sup')).toHaveText(['st', 'nd', 'rd', '']);
+    await expect(section(page, 'Winners').locator('.winner-text > span')).toHaveText([
+      'Dee Dee',
+      'Spring Poems',
+      'Poem',
+    ]);
+    await expect(section(page, 'Leaders').locator('.leader-row .name')).toHaveText(['Eve Adams']);
+    await shot(page, 'home-feed-fixed-texts');
   });
 
   test('"more" and "less" open and close one news card', async ({ page, request }) => {
@@ -138,13 +212,18 @@ test.describe('home feed', () => {
     await expect(like).toHaveAttribute('aria-pressed', before === 'true' ? 'false' : 'true');
     // The toast fades in; shoot it once it stands.
     await page.waitForFunction(() => {
-      const wrapper = document.querySelector('ion-toast')?.shadowRoot?.querySelector('.toast-wrapper');
+      const wrapper = document
+        .querySelector('ion-toast')
+        ?.shadowRoot?.querySelector('.toast-wrapper');
       return !!wrapper && getComputedStyle(wrapper).opacity === '1';
     });
     await shot(page, 'home-feed-like-refused');
   });
 
-  test("a member's Home tab shows the house ad and no visitor header, and keeps a like", async ({ page, request }) => {
+  test("a member's Home tab shows the house ad and no visitor header, and keeps a like", async ({
+    page,
+    request,
+  }) => {
     const userId = await logInAsMember(page, request);
     await page.goto('/dashboard');
     await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);
@@ -164,7 +243,9 @@ test.describe('home feed', () => {
     await like.click();
     expect((await reply).status()).toBe(200);
     await expect(like).toHaveAttribute('aria-pressed', 'true');
-    expect(await likeColour(like)).not.toBe(unliked);
+    expect(unliked).toBe('rgb(0, 0, 0)');
+    // "#0a20ffab"
+    expect(await likeColour(like)).toBe('rgba(10, 32, 255, 0.67)');
     await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);
 
     // The service keeps it: the next load shows it liked.

@@ -77,3 +77,8 @@ export async function memberSession(
     path: 'dashboard',
   };
 }
+
+/** Matches the whole text as sent, in any case: for names the screen shows in title case. */
+export function anyCase(text: string): RegExp {
+  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
+}

@@ -34,7 +34,7 @@ const LOGIN_REPLY: LoginResponse & Record<string, unknown> = {
 const LOGIN_TIME = new Date(2027, 2, 14, 9, 30, 5);
 
 // Key, then the text the fill stores for the reply above.
-const MEMBER_ROWS: Array<[string, string]> = [
+const MEMBER_ROWS: [string, string][] = [
   ['strUsername', 'student1'],
   ['intUserId', '12'],
   ['strName', 'Asha Rao'],
@@ -57,7 +57,7 @@ const MEMBER_ROWS: Array<[string, string]> = [
 
 let store: SessionStore;
 let navigate: ReturnType<typeof vi.spyOn>;
-let writes: Array<[string, string]>;
+let writes: [string, string][];
 
 beforeEach(() => {
   localStorage.clear();
@@ -66,7 +66,11 @@ beforeEach(() => {
   store = TestBed.inject(SessionStore);
   writes = [];
   const setItem = Storage.prototype.setItem;
-  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+    this: Storage,
+    key: string,
+    value: string,
+  ) {
     writes.push([key, value]);
     setItem.call(this, key, value);
   });
@@ -80,13 +84,20 @@ function storedEntries(): Record<string, string> {
 
 describe('SessionStore fills', () => {
   it.each([
-    ['login', true, [['blnLogin', 'true'], ...MEMBER_ROWS, ['path', 'dashboard'], ['intType', '1']]],
+    [
+      'login',
+      true,
+      [['blnLogin', 'true'], ...MEMBER_ROWS, ['path', 'dashboard'], ['intType', '1']],
+    ],
     ['registration', false, [...MEMBER_ROWS, ['intType', '1']]],
-  ])('the %s fill writes its keys in order, then opens the dashboard', async (_, viaLoginPage, expected) => {
-    await store.saveLoginSession(LOGIN_REPLY, LOGIN_TIME, viaLoginPage as boolean);
-    expect(writes).toEqual(expected);
-    expect(navigate).toHaveBeenCalledWith('/dashboard');
-  });
+  ])(
+    'the %s fill writes its keys in order, then opens the dashboard',
+    async (_, viaLoginPage, expected) => {
+      await store.saveLoginSession(LOGIN_REPLY, LOGIN_TIME, viaLoginPage as boolean);
+      expect(writes).toEqual(expected);
+      expect(navigate).toHaveBeenCalledWith('/dashboard');
+    },
+  );
 
   it('the registration fill keeps the path its page wrote before the login', async () => {
     store.set('path', 'dashboard');
@@ -164,6 +175,12 @@ describe('SessionStore removals', () => {
   it("the profile's logout keeps only the user name, under strTempUsername", () => {
     store.logoutKeepingUsername();
     expect(storedEntries()).toEqual({ strTempUsername: 'student1' });
+  });
+
+  it("the profile's logout without a user name keeps nothing", () => {
+    store.remove('strUsername');
+    store.logoutKeepingUsername();
+    expect(storedEntries()).toEqual({});
   });
 
   it('a changed password removes only path and strUsername', () => {

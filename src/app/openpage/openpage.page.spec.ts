@@ -217,6 +217,19 @@ describe('OpenpagePage', () => {
     expect(admob.interstitialAd).toHaveBeenCalledTimes(shown);
     expect(server.blnClick).toBe(Math.max(start, 2));
   });
+
+  it('a tap on any control of the page runs its own action, then the interstitial', () => {
+    const page = createPage();
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    el.querySelector<HTMLButtonElement>('.category-bar button')!.click();
+    expect(page.blnStoryClicked).toBe(true);
+    expect(admob.interstitialAd).toHaveBeenCalledTimes(1);
+    el.querySelector<HTMLElement>('.news-text')?.click();
+    el.querySelector<HTMLButtonElement>('.category-bar button')!.click();
+    expect(admob.interstitialAd).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('OpenpagePage screen', () => {
@@ -305,8 +318,8 @@ describe('OpenpagePage screen', () => {
     const colours = Array.from(el.querySelectorAll<HTMLElement>('.entry-row ion-icon')).map(
       (i) => i.style.color,
     );
-    expect(colours[0]).not.toBe('black');
-    expect(colours.slice(1)).toEqual(['black', 'black']);
+    // "#0a20ffab"
+    expect(colours).toEqual(['rgba(10, 32, 255, 0.67)', 'black', 'black']);
     const avatars = Array.from(el.querySelectorAll<HTMLImageElement>('.entry-row .avatar')).map(
       (i) => i.getAttribute('src'),
     );

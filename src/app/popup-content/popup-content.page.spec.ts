@@ -1,4 +1,10 @@
-import { ApplicationRef, Component, ComponentRef, EnvironmentInjector, createComponent } from '@angular/core';
+import {
+  ApplicationRef,
+  Component,
+  ComponentRef,
+  EnvironmentInjector,
+  createComponent,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
@@ -12,7 +18,12 @@ import { PopupContentPageModule } from './popup-content.module';
 @Component({ standalone: true, template: '<p>scratch</p>' })
 class ScratchStandIn {}
 
-type FakePopover = HTMLElement & { dismiss: ReturnType<typeof vi.fn>; options: Record<string, unknown> };
+type FakePopover = HTMLElement & {
+  dismiss: ReturnType<typeof vi.fn>;
+  options: Record<string, unknown>;
+  /** The page it shows, once presented. */
+  page?: Record<string, unknown>;
+};
 
 /** Popovers as the UI kit keeps them: each one an element holding its page, stacked in order. */
 class FakePopovers {
@@ -35,9 +46,13 @@ class FakePopovers {
         document.body.append(el);
         const hostElement = document.createElement('div');
         el.append(hostElement);
-        ref = createComponent(options['component'] as never, { environmentInjector: this.injector, hostElement });
+        ref = createComponent(options['component'] as never, {
+          environmentInjector: this.injector,
+          hostElement,
+        });
         this.appRef.attachView(ref.hostView);
         ref.changeDetectorRef.detectChanges();
+        el.page = ref.instance as Record<string, unknown>;
         presented = true;
       },
       onDidDismiss: () => didDismiss,
@@ -61,7 +76,7 @@ class FakePopovers {
 
 describe('Announcement popover', () => {
   let popovers: FakePopovers;
-  let requests: Array<{ path: string; body: unknown; reply: Subject<unknown> }>;
+  let requests: { path: string; body: unknown; reply: Subject<unknown> }[];
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -73,7 +88,11 @@ describe('Announcement popover', () => {
         provideRouter([]),
         {
           provide: PopoverController,
-          useFactory: () => (popovers = new FakePopovers(TestBed.inject(ApplicationRef), TestBed.inject(EnvironmentInjector))),
+          useFactory: () =>
+            (popovers = new FakePopovers(
+              TestBed.inject(ApplicationRef),
+              TestBed.inject(EnvironmentInjector),
+            )),
         },
         {
           provide: ServerService,
@@ -109,18 +128,44 @@ describe('Announcement popover', () => {
     const popover = await openAnnouncement();
     expect(popover.options).toMatchObject({ cssClass: 'popover', showBackdrop: false });
     expect(popover.options['backdropDismiss']).toBeUndefined();
-    expect(requests.map(({ path, body }) => ({ path, body }))).toEqual([{ path: '/userhome/user_home/', body: { userId: '7' } }]);
+    expect(requests.map(({ path, body }) => ({ path, body }))).toEqual([
+      { path: '/userhome/user_home/', body: { userId: '7' } },
+    ]);
   });
 
   it.each([
     [
       'the first announcement',
-      { status: 1, popup_content: [{ strHeading: 'Results out', strContent: 'See the winners', imagePop: 'https://x.test/a.png' }, { strHeading: 'Later' }] },
+      {
+        status: 1,
+        popup_content: [
+          {
+            strHeading: 'Results out',
+            strContent: 'See the winners',
+            imagePop: 'https://x.test/a.png',
+          },
+          { strHeading: 'Later' },
+        ],
+      },
       ['Results out', 'https://x.test/a.png', 'See the winners'],
     ],
-    ['no picture', { status: '1', popup_content: [{ strHeading: 'Hello', strContent: 'Text only', imagePop: '' }] }, ['Hello', null, 'Text only']],
+    [
+      'no picture',
+      {
+        status: '1',
+        popup_content: [{ strHeading: 'Hello', strContent: 'Text only', imagePop: '' }],
+      },
+      ['Hello', null, 'Text only'],
+    ],
     ['an empty list', { status: 1, popup_content: [] }, ['', null, '']],
-    ['another status', { status: 0, popup_content: [{ strHeading: 'No', strContent: 'No', imagePop: 'https://x.test/a.png' }] }, ['', null, '']],
+    [
+      'another status',
+      {
+        status: 0,
+        popup_content: [{ strHeading: 'No', strContent: 'No', imagePop: 'https://x.test/a.png' }],
+      },
+      ['', null, ''],
+    ],
   ])('shows %s', async (_case, reply, [heading, picture, text]) => {
     const popover = await openAnnouncement();
     requests[0].reply.next(reply);
@@ -133,7 +178,9 @@ describe('Announcement popover', () => {
   it('closes 3000 ms after it shows, and a scratch card opened above it stays', async () => {
     const announcement = await openAnnouncement();
     vi.advanceTimersByTime(1000);
-    const scratch = await TestBed.inject(PopoverOpenerService).CreatePopOver(ScratchStandIn) as unknown as FakePopover;
+    const scratch = (await TestBed.inject(PopoverOpenerService).CreatePopOver(
+      ScratchStandIn,
+    )) as unknown as FakePopover;
     vi.advanceTimersByTime(1999);
     expect(popovers.isOpen(announcement)).toBe(true);
     vi.advanceTimersByTime(1);
@@ -149,14 +196,16 @@ describe('Announcement popover', () => {
     (announcement.querySelector('ion-button.close') as HTMLElement).click();
     await vi.advanceTimersByTimeAsync(0);
     expect(popovers.isOpen(announcement)).toBe(false);
-    const scratch = (await TestBed.inject(PopoverOpenerService).CreatePopOver(ScratchStandIn)) as unknown as FakePopover;
+    const scratch = (await TestBed.inject(PopoverOpenerService).CreatePopOver(
+      ScratchStandIn,
+    )) as unknown as FakePopover;
     vi.advanceTimersByTime(30000);
     expect(popovers.isOpen(scratch)).toBe(true);
     expect(scratch.dismiss).not.toHaveBeenCalled();
     expect(announcement.dismiss).toHaveBeenCalledTimes(1);
     // A reply that comes in after the close changes nothing.
     requests[0].reply.next({ status: 1, popup_content: [{ strHeading: 'Late' }] });
-    expect(announcement.textContent).not.toContain('Late');
+    expect(announcement.page).toMatchObject({ strHeading: '', lstPop: [] });
   });
 
   it('the page closes its own popover after 20000 ms when no earlier close came', async () => {

@@ -14,15 +14,24 @@ import { LoginPageModule } from './login.module';
 
 interface AlertOptions {
   header: string;
-  inputs: Array<{ name: string; type: string; placeholder: string }>;
-  buttons: Array<{ text: string; role?: string; handler?: (inputs: ResetInputs) => boolean }>;
+  inputs: {
+    name: string;
+    type: string;
+    placeholder: string;
+    attributes?: { inputmode?: string };
+  }[];
+  buttons: { text: string; role?: string; handler?: (inputs: ResetInputs) => boolean }[];
 }
 
 function setup(stored: Record<string, string> = {}) {
   localStorage.clear();
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
 
-  const replies = { login: new Subject<unknown>(), forgot: new Subject<unknown>(), reset: new Subject<unknown>() };
+  const replies = {
+    login: new Subject<unknown>(),
+    forgot: new Subject<unknown>(),
+    reset: new Subject<unknown>(),
+  };
   const events: string[] = [];
   const server = {
     login: vi.fn((_body: unknown) => replies.login),
@@ -39,7 +48,9 @@ function setup(stored: Record<string, string> = {}) {
       return { present: vi.fn(async () => void events.push('alert shown')) };
     }),
   };
-  const popup = { show: vi.fn(async (_title: string, text: string) => void events.push('popup ' + text)) };
+  const popup = {
+    show: vi.fn(async (_title: string, text: string) => void events.push('popup ' + text)),
+  };
   const plainAlert = { alert: vi.fn(async () => {}) };
   const pageToast = { presentToast: vi.fn(async () => {}) };
   const announcement = { open: vi.fn(async () => {}) };
@@ -72,8 +83,21 @@ function setup(stored: Record<string, string> = {}) {
     return (el.textContent ?? '').includes('Invalid Username or Password');
   }
   return {
-    fixture, page, el, server, replies, events, alerts, popup, plainAlert, pageToast, announcement,
-    saveLoginSession, submitForm, failedLine, alertOptions: () => alertOptions!,
+    fixture,
+    page,
+    el,
+    server,
+    replies,
+    events,
+    alerts,
+    popup,
+    plainAlert,
+    pageToast,
+    announcement,
+    saveLoginSession,
+    submitForm,
+    failedLine,
+    alertOptions: () => alertOptions!,
   };
 }
 
@@ -89,31 +113,63 @@ describe('LoginPage login', () => {
     expect(JSON.stringify(t.server.login.mock.calls[0][0])).toBe(body);
   });
 
+  it('asks for the user name with the e-mail keyboard and masks the password', () => {
+    const inputs = Array.from(setup().el.querySelectorAll('ion-input'));
+    expect(
+      inputs.map((i) => [
+        i.getAttribute('placeholder'),
+        i.getAttribute('inputmode'),
+        i.getAttribute('type'),
+      ]),
+    ).toEqual([
+      ['Username or Phone Number', 'email', 'text'],
+      ['Password', null, 'password'],
+    ]);
+  });
+
   it('sends an emptied input as empty text', async () => {
     const t = setup();
     t.page.strUsername = '';
     t.page.strPassword = '';
     t.fixture.detectChanges();
     await t.submitForm();
-    expect(JSON.stringify(t.server.login.mock.calls[0][0])).toBe('{"strUsername":"","strPassword":""}');
+    expect(JSON.stringify(t.server.login.mock.calls[0][0])).toBe(
+      '{"strUsername":"","strPassword":""}',
+    );
   });
 
-  it.each([1, '1'])('status %j stores the session through the login fill, then opens the announcement', async (status) => {
-    const t = setup();
-    const reply: LoginResponse = { status, token: 'tok', UserDetails: { strUsername: 'student1', blnPopOver: true } };
-    t.page.login({ strUsername: 'student1', strPassword: 'pw' });
-    t.replies.login.next(reply);
-    expect(t.saveLoginSession).toHaveBeenCalledWith(reply, t.page.loggedTime, true);
-    expect(t.page.blnLogin).toBe(true);
-    expect(t.announcement.open).toHaveBeenCalledTimes(1);
-    expect(t.saveLoginSession.mock.invocationCallOrder[0]).toBeLessThan(t.announcement.open.mock.invocationCallOrder[0]);
-    expect(t.failedLine()).toBe(false);
-    expect(t.plainAlert.alert).not.toHaveBeenCalled();
-  });
+  it.each([1, '1'])(
+    'status %j stores the session through the login fill, then opens the announcement',
+    async (status) => {
+      const t = setup();
+      const reply: LoginResponse = {
+        status,
+        token: 'tok',
+        UserDetails: { strUsername: 'student1', blnPopOver: true },
+      };
+      t.page.login({ strUsername: 'student1', strPassword: 'pw' });
+      t.replies.login.next(reply);
+      expect(t.saveLoginSession).toHaveBeenCalledWith(reply, t.page.loggedTime, true);
+      expect(t.page.blnLogin).toBe(true);
+      expect(t.announcement.open).toHaveBeenCalledTimes(1);
+      expect(t.saveLoginSession.mock.invocationCallOrder[0]).toBeLessThan(
+        t.announcement.open.mock.invocationCallOrder[0],
+      );
+      expect(t.failedLine()).toBe(false);
+      expect(t.plainAlert.alert).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
-    [true, true], [1, true], ['yes', true], ['false', true],
-    [false, false], [0, false], ['', false], [null, false], [undefined, false],
+    [true, true],
+    [1, true],
+    ['yes', true],
+    ['false', true],
+    [false, false],
+    [0, false],
+    ['', false],
+    [null, false],
+    [undefined, false],
   ])('blnPopOver %j opens the announcement: %s', (blnPopOver, opens) => {
     const t = setup();
     t.page.login({});
@@ -122,17 +178,17 @@ describe('LoginPage login', () => {
     expect(t.announcement.open).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
-  it.each([
-    [{ status: -1, approval: -1 }],
-    [{ status: '-1', approval: '-1' }],
-  ])('%j tells a blocked member in a plain alert', (reply) => {
-    const t = setup();
-    t.page.login({});
-    t.replies.login.next(reply);
-    expect(t.plainAlert.alert).toHaveBeenCalledWith('You are Blocked');
-    expect(t.failedLine()).toBe(false);
-    expect(t.saveLoginSession).not.toHaveBeenCalled();
-  });
+  it.each([[{ status: -1, approval: -1 }], [{ status: '-1', approval: '-1' }]])(
+    '%j tells a blocked member in a plain alert',
+    (reply) => {
+      const t = setup();
+      t.page.login({});
+      t.replies.login.next(reply);
+      expect(t.plainAlert.alert).toHaveBeenCalledWith('You are Blocked');
+      expect(t.failedLine()).toBe(false);
+      expect(t.saveLoginSession).not.toHaveBeenCalled();
+    },
+  );
 
   it('a refusal shows the line, and a later -1 with approval 0 shows nothing and keeps it', () => {
     const t = setup();
@@ -173,14 +229,16 @@ describe('LoginPage password reset', () => {
     const t = setup();
     t.page.strUsername = 'school1';
     await t.page.forgotPassword();
-    expect(t.server.saveDataBeforeLogin).toHaveBeenCalledWith('/updateprofile/forgot/', { strUsername: 'school1' });
+    expect(t.server.saveDataBeforeLogin).toHaveBeenCalledWith('/updateprofile/forgot/', {
+      strUsername: 'school1',
+    });
     expect(t.events).toEqual(['step 1 sent', 'alert shown']);
     const options = t.alertOptions();
     expect(options.header).toBe('Forgot Password');
-    expect(options.inputs.map((i) => [i.placeholder, i.type])).toEqual([
-      ['Enter Otp', 'text'],
-      ['Enter New Password', 'password'],
-      ['Confirm New Password', 'password'],
+    expect(options.inputs.map((i) => [i.placeholder, i.type, i.attributes?.inputmode])).toEqual([
+      ['Enter Otp', 'text', 'numeric'],
+      ['Enter New Password', 'password', undefined],
+      ['Confirm New Password', 'password', undefined],
     ]);
     expect(options.buttons.map((b) => b.text)).toEqual(['Cancel', 'Submit']);
 
@@ -195,7 +253,9 @@ describe('LoginPage password reset', () => {
     const opened = t.page.forgotPassword();
     t.replies.forgot.next({ status: 0, data: 'Invalid Username' });
     await opened;
-    await vi.waitFor(() => expect(t.popup.show).toHaveBeenCalledWith('Error', 'Invalid Username', 'error'));
+    await vi.waitFor(() =>
+      expect(t.popup.show).toHaveBeenCalledWith('Error', 'Invalid Username', 'error'),
+    );
     expect(t.events).toEqual(['step 1 sent', 'alert shown', 'popup Invalid Username']);
   });
 
@@ -211,7 +271,10 @@ describe('LoginPage password reset', () => {
     [{ otp: '', newPassword: '', confirmPassword: '' }, 'Please Enter All Fields'],
     [{ otp: '1234', newPassword: 'New@1234', confirmPassword: '' }, 'Please Enter All Fields'],
     [{ otp: '', newPassword: 'a', confirmPassword: 'b' }, 'Please Enter All Fields'],
-    [{ otp: '1234', newPassword: 'New@1234', confirmPassword: 'New@12345' }, 'New Passwords are not Match'],
+    [
+      { otp: '1234', newPassword: 'New@1234', confirmPassword: 'New@12345' },
+      'New Passwords are not Match',
+    ],
   ])('Submit with %j keeps the alert open and says %j', async (inputs, message) => {
     const { t, closes } = await submitWith(inputs);
     expect(closes).toBe(false);
@@ -221,12 +284,18 @@ describe('LoginPage password reset', () => {
   });
 
   it('Submit closes the alert and sends the OTP as typed, leading zeros included', async () => {
-    const { t, closes } = await submitWith({ otp: '007310', newPassword: 'New@1234', confirmPassword: 'New@1234' });
+    const { t, closes } = await submitWith({
+      otp: '007310',
+      newPassword: 'New@1234',
+      confirmPassword: 'New@1234',
+    });
     expect(closes).toBe(true);
     expect(t.server.registration).toHaveBeenCalledTimes(1);
     const [path, body] = t.server.registration.mock.calls[0] as unknown as [string, unknown];
     expect(path).toBe('/updateprofile/forgot/');
-    expect(JSON.stringify(body)).toBe('{"strUsername":"school1","otp":"007310","newPassword":"New@1234"}');
+    expect(JSON.stringify(body)).toBe(
+      '{"strUsername":"school1","otp":"007310","newPassword":"New@1234"}',
+    );
   });
 
   it.each([
