@@ -6,3 +6,6 @@ export const APP_URL = `http://${E2E_HOST}:${APP_PORT}`;
 export const SERVICE_URL = `https://${E2E_HOST}:5050`;
 export const HANDOFF_URL = `http://${E2E_HOST}:7766`;
 export const BUILD_DIR = `.e2e/${E2E_HOST}/www`;
+/** The journeys' own sandbox merchant pair, given to the stand-in only: the app never holds it. */
+export const E2E_PAYU_KEY = 'JrnyK3y8';
+export const E2E_PAYU_SALT = 'JrnyS4lt10';

@@ -1,17 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, SERVICE_URL, shot as saveShot } from './fixtures';
+import { expect, SERVICE_URL } from './fixtures';
 
-/** A screenshot once transitions and overlay animations have finished. */
-export async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations({ subtree: true } as GetAnimationsOptions)
-      .every((a) => a.playState !== 'running'),
-  );
-  await page.waitForTimeout(200);
-  await saveShot(page, name);
-}
+export { closePopup, settledShot as shot } from './fixtures';
 
 /** A user name and phone number no earlier run has taken. */
 export function freshMember(prefix: string): { username: string; phone: string } {
@@ -62,13 +53,6 @@ export function form(page: Page, selector: string) {
 }
 
 export const popup = (page: Page): Locator => page.locator('app-message-popup');
-
-export async function closePopup(page: Page, title: string, text: string | RegExp): Promise<void> {
-  await expect(popup(page).locator('h2')).toHaveText(title);
-  await expect(popup(page).locator('p')).toHaveText(text);
-  await popup(page).getByRole('button', { name: 'OK' }).click();
-  await expect(popup(page)).toHaveCount(0);
-}
 
 /** Opens a registration form the way a visitor does: start page, "Register", a choice, "Next". */
 export async function openForm(
