@@ -71,7 +71,9 @@ test.describe('premium registration', () => {
     page,
     request,
   }) => {
-    const m = newMember();
+    // A "+" in the phone must reach the checkout as "+", or the payment finds no member.
+    const plain = newMember();
+    const m = { ...plain, phone: '+91' + plain.phone.slice(-8) };
     await openForm(page, 'Premium');
     await shot(page, 'premium-registration-first-slide-empty');
     await fillForm(page, m);
