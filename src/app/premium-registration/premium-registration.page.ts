@@ -1,11 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 
-import { isStatus, StatusResponse } from '../server.service';
-import {
-  RegistrationFormPage,
-  replyText,
-} from '../shared/registration-form/registration-form.page';
+import { isStatus, messageOf, StatusResponse } from '../server.service';
+import { RegistrationFormPage } from '../shared/registration-form/registration-form.page';
 import { PaymentService } from './payment.service';
 
 @Component({
@@ -28,7 +25,7 @@ export class PremiumRegistrationPage extends RegistrationFormPage {
   protected override firstReply(reply: StatusResponse): void {
     if (isStatus(reply?.status, -1)) void this.presentAlertConfirm();
     else if (isStatus(reply?.status, 1)) void this.otpPrompt();
-    else void this.popup.show('Error', replyText(reply), 'error');
+    else void this.popup.show('Error', messageOf(reply), 'error');
   }
 
   /** The toast first, then the checkout; the login waits for the paid fee. */

@@ -6,7 +6,8 @@ import { arrowBack } from 'ionicons/icons';
 /**
  * The primary-coloured header with a back arrow and a title, of the login, register and help
  * pages and the forms after them. The page decides where the arrow leads:
- * `<app-back-header heading="Login" (back)="openPage('openpage')" />`
+ * `<app-back-header heading="Login" (back)="openPage('openpage')" />`. Buttons given inside
+ * it (`<ion-buttons slot="end">`) go into its toolbar.
  */
 @Component({
   selector: 'app-back-header',
@@ -19,7 +20,8 @@ import { arrowBack } from 'ionicons/icons';
             <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
-        <ion-title>{{ heading }}</ion-title>
+        <ion-title [class.ion-text-center]="centred">{{ heading }}</ion-title>
+        <ng-content></ng-content>
       </ion-toolbar>
     </ion-header>
   `,
@@ -32,6 +34,7 @@ import { arrowBack } from 'ionicons/icons';
 })
 export class BackHeaderComponent {
   @Input() heading = '';
+  @Input() centred = false;
   @Output() readonly back = new EventEmitter<void>();
 
   constructor() {

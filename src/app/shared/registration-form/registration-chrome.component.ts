@@ -1,42 +1,32 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonFooter, IonIcon, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward, home } from 'ionicons/icons';
+import { arrowForward, home } from 'ionicons/icons';
 
 import { environment } from '../../../environments/environment';
+import { BackHeaderComponent } from '../back-header/back-header.component';
 import { HouseAdFooterComponent } from '../house-ad-footer/house-ad-footer.component';
 
-addIcons({ arrowBack, arrowForward, home });
+addIcons({ arrowForward, home });
 
 /** The forms' header: back arrow, centred title, home icon. */
 @Component({
   selector: 'app-registration-header',
-  standalone: true,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
+  imports: [BackHeaderComponent, IonButtons, IonButton, IonIcon],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button (click)="back.emit()" aria-label="Back">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title class="ion-text-center">{{ title }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="home.emit()" aria-label="Home">
-            <ion-icon slot="icon-only" name="home" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-back-header [heading]="title" [centred]="true" (back)="back.emit()">
+      <ion-buttons slot="end">
+        <ion-button (click)="home.emit()" aria-label="Home">
+          <ion-icon slot="icon-only" name="home" aria-hidden="true"></ion-icon>
+        </ion-button>
+      </ion-buttons>
+    </app-back-header>
+  `,
+  // The header lays out as the page's own child, above its ion-content.
+  styles: `
+    :host {
+      display: contents;
+    }
   `,
 })
 export class RegistrationHeaderComponent {

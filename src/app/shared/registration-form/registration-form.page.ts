@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 
 import { LoginRequest } from '../../home/login/login.page';
 import { PinDialogService } from '../../platform/pin-dialog.service';
-import { isSet, isStatus, ServerService, StatusResponse } from '../../server.service';
+import { isSet, isStatus, messageOf, ServerService, StatusResponse } from '../../server.service';
 import { LoginResponse, SessionStore } from '../../session-store.service';
 import { LoadingService } from '../loading.service';
 import { MessagePopupService } from '../message-popup.service';
@@ -25,13 +25,6 @@ import {
   UserRegisterOptions,
 } from './registration';
 import { RegistrationSlidesComponent } from './registration-slides.component';
-
-/** The reply's `data` as the text of a popup. */
-export function replyText(reply: StatusResponse | null | undefined): string {
-  const data = reply?.data;
-  if (typeof data === 'string') return data;
-  return data === undefined || data === null ? '' : JSON.stringify(data);
-}
 
 /**
  * What the student, school and premium forms share: the locked slides, the state and district
@@ -151,7 +144,7 @@ export abstract class RegistrationFormPage implements RegistrationFields {
       void this.otpPrompt();
       return;
     }
-    void this.popup.show('Error', replyText(reply), 'error');
+    void this.popup.show('Error', messageOf(reply), 'error');
     void this.openPage('home/register');
   }
 
