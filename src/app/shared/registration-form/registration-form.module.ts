@@ -1,15 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import {
-  IonCard,
-  IonContent,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTextarea,
-} from '@ionic/angular';
+import { IonCard, IonContent, IonInput, IonItem, IonLabel, IonTextarea } from '@ionic/angular';
 
 import {
   PolicyLineComponent,
@@ -29,7 +21,6 @@ const PIECES = [
   FormsModule,
   IonContent,
   IonCard,
-  IonList,
   IonItem,
   IonLabel,
   IonInput,
