@@ -80,13 +80,18 @@ test.describe('premium registration', () => {
     await registerUpToCheckout(page, request, m);
     await shot(page, 'premium-registration-checkout');
 
+    // The login goes out at once after the popup; held back a moment, the popup can be seen.
+    await page.route('**/user/login/', async (route) => {
+      await new Promise((ok) => setTimeout(ok, 1500));
+      await route.continue();
+    });
     await checkout(page).locator('#pay').click();
     await expect(page.locator('app-message-popup')).toBeVisible();
     await expect(browser(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/premium-registration$/);
     await shot(page, 'premium-registration-paid');
-    await closePopup(page, 'Success', 'Payment Done Successfully');
-
     await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);
+    await closePopup(page, 'Success', 'Payment Done Successfully');
     await expect.poll(() => loggedInAs(page)).toBe(m.username);
     expect(await page.evaluate(() => localStorage.getItem('intType'))).toBe('3');
     await shot(page, 'premium-registration-dashboard');

@@ -384,3 +384,65 @@ describe('hand-off host', () => {
       assert.ok(site.text.includes(`<section id="${id}">`), id);
   });
 });
+
+describe('checkout signing', () => {
+  const sign = (body: unknown) => svc.request('POST', '/home/payment_hash/', { body });
+  const payer = { firstname: ' Anu & Co 50% ', email: '', phone: '+9198765432' };
+
+  test('signs the fee and product for the payer as typed, by the gateway formula and the service salt', async () => {
+    const signed = await sign(payer);
+    assert.equal(signed.status, 200);
+    assert.equal(signed.body.status, 1);
+    assert.equal(signed.body.key, KEY);
+    assert.match(signed.body.txnid, /^\w{1,40}$/);
+    const fields = {
+      key: KEY,
+      txnid: signed.body.txnid,
+      amount: '53.00',
+      productinfo: 'Inkvale Premium Membership',
+      firstname: payer.firstname,
+      email: payer.email,
+    };
+    assert.equal(signed.body.hash, appHash(fields));
+    assert.equal(JSON.stringify(signed.body).includes(SALT), false);
+
+    // The checkout takes the signed request, and refuses it with the amount or product changed.
+    const request = { ...checkoutFields(fields), phone: payer.phone, hash: signed.body.hash };
+    assert.equal((await svc.request('POST', '/_payment', urlencoded(request))).status, 200);
+    for (const changed of [{ amount: '5.00' }, { productinfo: 'Something else' }]) {
+      const page = await svc.request('POST', '/_payment', urlencoded({ ...request, ...changed }));
+      assert.equal(page.status, 400, JSON.stringify(changed));
+    }
+  });
+
+  test('signs nothing but a payer: another amount, product, id or key is refused', async () => {
+    for (const body of [
+      { ...payer, amount: '1.00' },
+      { ...payer, productinfo: 'Anything' },
+      { ...payer, txnid: 'mine' },
+      { ...payer, key: KEY },
+      { firstname: 'Anu', email: '' },
+      { ...payer, firstname: '   ' },
+      { ...payer, phone: { n: 1 } },
+      ['Anu', '', '9'],
+    ]) {
+      const refused = await sign(body);
+      assert.equal(refused.status, 400, JSON.stringify(body));
+      assert.equal(refused.body.hash, undefined);
+    }
+  });
+
+  test('transaction ids do not repeat', async () => {
+    const replies = await Promise.all(Array.from({ length: 60 }, () => sign(payer)));
+    const ids = new Set(replies.map((r) => r.body.txnid));
+    assert.equal(ids.size, 60);
+  });
+
+  test('the checkout and return pages tell only the app origins their address', async () => {
+    const page = await svc.request('GET', '/home/fail');
+    assert.match(page.text, /type: 'inkvale-location', url: location\.href/);
+    // the service's default app origins, and no wildcard
+    assert.match(page.text, /\["http:\/\/localhost:8100",/);
+    assert.doesNotMatch(page.text, /"\*"/);
+  });
+});

@@ -14,7 +14,7 @@ export function checkoutAddress(ctx: ServiceContext): string {
   return ctx.options.checkoutUrl || `${ctx.hostUrl}/_payment`;
 }
 
-function page(title: string, body: string): string {
+function page(title: string, body: string, reportTo: readonly string[]): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
@@ -26,15 +26,32 @@ main{max-width:420px;margin:18px auto;padding:0 16px}
 dl{display:grid;grid-template-columns:auto 1fr;gap:6px 12px;margin:0 0 16px}dt{color:#666}dd{margin:0}
 button{width:100%;padding:12px;border:0;border-radius:8px;font-size:16px;margin-top:10px;cursor:pointer}
 .pay{background:#1f9d55;color:#fff}.fail{background:#e3e0ee;color:#333}.note{font-size:13px;color:#666}
-</style></head><body><header>Sandbox checkout</header><main><div class="card">${body}</div></main></body></html>`;
+</style></head><body><header>Sandbox checkout</header><main><div class="card">${body}</div></main>
+${locationReport(reportTo)}</body></html>`;
 }
 
-function html(reply: FastifyReply, code: number, title: string, body: string) {
-  return reply
-    .code(code)
-    .type('text/html; charset=utf-8')
-    .header('Cache-Control', 'no-store')
-    .send(page(title, body));
+/**
+ * The app's web build shows these pages in a frame, whose loads it cannot see across origins:
+ * each page posts its own address to the app's window, and only to the app's own origins.
+ */
+function locationReport(reportTo: readonly string[]): string {
+  const origins = JSON.stringify(reportTo).replace(/</g, '\\u003c');
+  return `<script>(function () {
+  var app = window.opener || (window.parent !== window ? window.parent : null);
+  if (!app) return;
+  var message = { type: 'inkvale-location', url: location.href };
+  ${origins}.forEach(function (origin) { app.postMessage(message, origin); });
+})();</script>`;
+}
+
+/** Replies with a page that reports its address to the app's origins. */
+function pageReplies(reportTo: readonly string[]) {
+  return (reply: FastifyReply, code: number, title: string, body: string) =>
+    reply
+      .code(code)
+      .type('text/html; charset=utf-8')
+      .header('Cache-Control', 'no-store')
+      .send(page(title, body, reportTo));
 }
 
 const field = (b: Record<string, unknown>, k: string) =>
@@ -66,6 +83,7 @@ const isWebAddress = (s: string) => {
 export function checkoutRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const { members, payments } = ctx.data;
   const { payuKey: key, payuSalt: salt } = ctx.options;
+  const html = pageReplies(ctx.options.appOrigins ?? []);
 
   app.post('/_payment', async (req, reply) => {
     const b = (req.body ?? {}) as Record<string, unknown>;

@@ -2,10 +2,13 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { AreaOptions } from '../context';
 import { checkoutRoutes } from './checkout';
+import { signingRoutes } from './signing';
 
 /**
- * The sandbox checkout and the app's two return addresses; the hand-off page has a host of its own.
+ * The signing of the app's checkout requests, the sandbox checkout and the app's two return
+ * addresses; the hand-off page has a host of its own.
  */
 export const paymentArea: FastifyPluginAsync<AreaOptions> = async (app, { ctx }) => {
+  signingRoutes(app, ctx);
   checkoutRoutes(app, ctx);
 };

@@ -35,6 +35,8 @@ export const SLIDE_SPEED = 400;
     .swiper {
       position: relative;
       overflow: hidden;
+      /* Focus coming back to an input (after a picker closes) must not scroll the slides aside. */
+      overflow: clip;
     }
     .swiper-wrapper {
       position: relative;
