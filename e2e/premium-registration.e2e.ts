@@ -94,6 +94,7 @@ test.describe('premium registration', () => {
     await closePopup(page, 'Success', 'Payment Done Successfully');
     await expect.poll(() => loggedInAs(page)).toBe(m.username);
     expect(await page.evaluate(() => localStorage.getItem('intType'))).toBe('3');
+    await expect(page.locator('app-dashboard .username')).toHaveText(m.username);
     await shot(page, 'premium-registration-dashboard');
   });
 

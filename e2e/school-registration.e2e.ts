@@ -77,6 +77,7 @@ test('a school types a wrong code, then saves again and confirms the right one',
   await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('strUsername'))).toBe(username);
   expect(await page.evaluate(() => localStorage.getItem('intType'))).toBe('2');
+  await expect(page.locator('app-dashboard .username')).toHaveText(username);
   await expect(popup(page)).toHaveCount(0);
   await shot(page, 'school-registration-dashboard');
 });

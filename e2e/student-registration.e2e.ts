@@ -49,7 +49,7 @@ async function fillSecondSlide(page: Page, username: string): Promise<void> {
 }
 
 test.describe('student registration', () => {
-  test('a student registers, confirms the OTP and lands on the dashboard logged in', async ({
+  test('a student registers, confirms the OTP and lands on the dashboard under their name', async ({
     page,
     request,
   }) => {
@@ -89,6 +89,7 @@ test.describe('student registration', () => {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('strUsername')))
       .toBe(username);
+    await expect(page.locator('app-dashboard .username')).toHaveText(username);
     await shot(page, 'student-registration-dashboard');
     const stored = await page.evaluate(() => ({
       blnLogin: localStorage.getItem('blnLogin'),

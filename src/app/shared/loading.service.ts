@@ -8,6 +8,11 @@ export interface LoadingOptions {
   message: string;
   /** Close the on-screen keyboard as the overlay shows. */
   closeKeyboard?: boolean;
+  /**
+   * Hand the reply on only once the overlay has gone: an overlay still leaving while the caller
+   * opens a dialog can leave the page hidden from screen readers after that dialog.
+   */
+  untilClosed?: boolean;
 }
 
 /** The blocking overlay around one request. */
@@ -26,10 +31,16 @@ export class LoadingService {
       let overlay: HTMLIonLoadingElement | undefined;
       let inner: { unsubscribe(): void } | undefined;
       let closed = false;
+      let gone: Promise<unknown> = Promise.resolve();
       const close = () => {
         if (closed || !overlay) return;
         closed = true;
-        overlay.dismiss().catch(() => {});
+        gone = overlay.dismiss().catch(() => {});
+      };
+      const thenDeliver = (deliver: () => void) => {
+        close();
+        if (options.untilClosed) void gone.then(deliver);
+        else deliver();
       };
 
       if (options.closeKeyboard) this.keyboard.hide();
@@ -43,18 +54,9 @@ export class LoadingService {
             return;
           }
           inner = send().subscribe({
-            next: (value) => {
-              close();
-              subscriber.next(value);
-            },
-            error: (err: unknown) => {
-              close();
-              subscriber.error(err);
-            },
-            complete: () => {
-              close();
-              subscriber.complete();
-            },
+            next: (value) => thenDeliver(() => subscriber.next(value)),
+            error: (err: unknown) => thenDeliver(() => subscriber.error(err)),
+            complete: () => thenDeliver(() => subscriber.complete()),
           });
         })
         .catch((err: unknown) => subscriber.error(err));

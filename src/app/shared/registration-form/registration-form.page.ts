@@ -131,9 +131,8 @@ export abstract class RegistrationFormPage implements RegistrationFields {
     this.loading
       .withLoading(
         () => this.server.saveDataBeforeLogin<StatusResponse>(REGISTER_PATH, this.dctData),
-        {
-          message: 'Loading Please Wait...',
-        },
+        // The OTP dialog or the refusal opens next, once the overlay has gone.
+        { message: 'Loading Please Wait...', untilClosed: true },
       )
       .subscribe({ next: (reply) => this.firstReply(reply), error: () => {} });
   }
