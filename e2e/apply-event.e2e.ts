@@ -78,12 +78,13 @@ async function chooseFiles(
 ) {
   for (const file of files) {
     const chooser = page.waitForEvent('filechooser');
-    await apply.getByRole('button', { name: 'Attach a file' }).click();
+    await apply.locator('.choose-row ion-button').click();
     await (await chooser).setFiles(file);
   }
 }
 
 const toast = (page: Page) => page.locator('ion-toast');
+const applyButton = (apply: Locator) => apply.locator('ion-button').filter({ hasText: /^Apply$/ });
 
 test.beforeEach(async ({ page, request }) => {
   session = await memberSession(request, ...MEMBER);
@@ -102,7 +103,7 @@ test('a typed answer ends on My Events with the toast, and the entry is listed',
   await apply.locator('ion-checkbox').click();
   await apply.locator('ion-textarea textarea').fill('Rain taps the tin roof;\nthe kettle answers.');
   await shot(page, 'apply-typed-written');
-  await apply.getByRole('button', { name: 'Apply' }).click();
+  await applyButton(apply).click();
 
   await expect(toast(page)).toHaveText('Applied Successfully');
   await expect(page).toHaveURL(/\/dashboard\/dashboard\/projects$/);
@@ -129,9 +130,9 @@ test('two pictures go out one after another and become the entry', async ({ page
     await new Promise((r) => setTimeout(r, 700));
     await route.continue();
   });
-  await apply.getByRole('button', { name: 'Apply' }).click();
+  await applyButton(apply).click();
   await expect(apply.locator('.upload-text')).toHaveText(/^Uploading\.{7}\d+%$/);
-  await expect(apply.getByRole('button', { name: 'Apply' })).toHaveCount(0);
+  await expect(applyButton(apply)).toHaveCount(0);
   await expect(apply.locator('.upload-picture img')).toHaveAttribute(
     'src',
     'assets/images/loading.gif',
@@ -178,7 +179,7 @@ test('a blank typed answer shows the service refusal in the plain alert and stay
     seen.push(`${d.type()}: ${d.message()}`);
     void d.accept();
   });
-  await apply.getByRole('button', { name: 'Apply' }).click();
+  await applyButton(apply).click();
   await expect.poll(() => seen).toEqual(['alert: Please write your answer before applying.']);
   await expect(page).toHaveURL(/\/dashboard\/apply-event$/);
   await expect(apply.locator('ion-textarea')).toBeVisible();
@@ -197,7 +198,7 @@ test('a refused upload shows the service message and leaves the page usable', as
 
   await expect(toast(page)).toHaveText('Please upload a picture or a pdf file');
   await expect(apply.locator('.upload-text')).toHaveText('Please upload a picture or a pdf file');
-  await expect(apply.getByRole('button', { name: 'Apply' })).toBeVisible();
+  await expect(applyButton(apply)).toBeVisible();
   await expect(apply.locator('.upload-picture img')).toHaveAttribute(
     'src',
     'assets/images/upload.png',

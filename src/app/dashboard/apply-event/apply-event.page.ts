@@ -7,7 +7,7 @@ import { attach } from 'ionicons/icons';
 import { ChosenFile, FileChooser, lastSegment } from '../../platform/file-chooser.service';
 import { LocalFileAddress } from '../../platform/local-file-address.service';
 import { PlainAlertService } from '../../platform/plain-alert.service';
-import { isStatus, ServerService, StatusResponse } from '../../server.service';
+import { isStatus, messageOf, ServerService, StatusResponse } from '../../server.service';
 import { SessionStore } from '../../session-store.service';
 import { PageToastService } from '../../shared/page-toast.service';
 import {
@@ -179,9 +179,8 @@ export class ApplyEventPage implements UploadState, OnDestroy {
   }
 
   private answer(reply: StatusResponse): void {
-    const text = reply.data === undefined || reply.data === null ? '' : String(reply.data);
-    if (isStatus(reply.status, 1)) this.presentToast(text);
-    else this.plainAlert.alert(text);
+    if (isStatus(reply.status, 1)) this.presentToast(messageOf(reply));
+    else this.plainAlert.alert(messageOf(reply));
   }
 
   private navigationEvent(): ActiveEventRecord | null {

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 
 import type { ChosenFile } from '../../platform/file-chooser.service';
 import { FileUploader, UploadFailure } from '../../platform/file-uploader.service';
-import { isStatus, ServerService } from '../../server.service';
+import { isStatus, messageOf, ServerService } from '../../server.service';
 import { PageToastService } from '../../shared/page-toast.service';
 
 /** The upload fields of the apply page, which the chain keeps up to date. */
@@ -67,7 +67,7 @@ export class EntryUploadService {
           `${base}_${index}`,
           (f) => (index + f) / count,
         );
-        if (!isStatus(reply.status, 1)) throw new Refused(messageOf(reply));
+        if (!isStatus(reply.status, 1)) throw new Refused(refusalText(reply));
         state.strFileName = String(reply.FileName ?? '');
         state.interval = index + 1;
       }
@@ -85,7 +85,7 @@ export class EntryUploadService {
     let reply: Reply;
     try {
       reply = await this.send(state, file, name, (f) => f);
-      if (reply.status !== 'success') throw new Refused(messageOf(reply));
+      if (reply.status !== 'success') throw new Refused(refusalText(reply));
     } catch (err) {
       return this.failed(state, err);
     }
@@ -126,7 +126,7 @@ export class EntryUploadService {
       this.server.logout();
       return new Refused('', true);
     }
-    return new Refused(messageOf(parseReply(err.body)));
+    return new Refused(refusalText(parseReply(err.body)));
   }
 
   private failed(state: UploadState, err: unknown): false {
@@ -156,8 +156,8 @@ function parseReply(body: string): Reply {
   }
 }
 
-function messageOf(reply: Reply): string {
-  for (const text of [reply.data, reply.error])
-    if (typeof text === 'string' && text.trim()) return text;
-  return UPLOAD_FAILED;
+/** What a refusal says: its `data`, else the service's `error`, else the general failure. */
+function refusalText(reply: Reply): string {
+  const error = typeof reply.error === 'string' ? reply.error : '';
+  return messageOf(reply).trim() || error.trim() || UPLOAD_FAILED;
 }
