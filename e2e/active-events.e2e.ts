@@ -2,11 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, settledShot, closePopup } from './support/fixtures';
 import {
+  activeTab,
+  block,
   logInAs,
   openActiveTab,
   pressBack,
   serviceGet,
   shell,
+  tapTile,
+  titleCase,
   waitForOverlaysGone,
 } from './support/dashboard';
 
@@ -21,12 +25,6 @@ interface ActiveEvent {
   strAvail: string;
   eventEndDate: string;
 }
-
-const titleCase = (text: string) =>
-  text.replace(/\S+/g, (w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase());
-const activeTab = (page: Page) => page.locator('app-active-events:not(.ion-page-hidden)');
-const block = (page: Page, category: string) =>
-  activeTab(page).locator(`section.slider-block[aria-label="${titleCase(category)}"]`);
 
 /** Every page hook that reaches the Active tab, and whether the kit or the shell sent it. */
 async function recordTabHooks(page: Page): Promise<void> {
@@ -55,29 +53,6 @@ async function openEvents(page: Page): Promise<void> {
   await openActiveTab(page);
   await waitForOverlaysGone(page);
   await expect(activeTab(page).locator('section.slider-block').first()).toBeVisible();
-}
-
-/** Brings a tile into view the way a swipe would, then taps it. */
-async function tapTile(page: Page, category: string, name: string): Promise<void> {
-  const section = block(page, category);
-  await section.scrollIntoViewIfNeeded();
-  const tiles = section.locator('.tile');
-  const index = await tiles.evaluateAll(
-    (els, n) => els.findIndex((el) => el.querySelector('.event-name')?.textContent === n),
-    titleCase(name),
-  );
-  expect(index).toBeGreaterThanOrEqual(0);
-  await section
-    .locator('swiper-container')
-    .evaluate(
-      (el, i) =>
-        (el as HTMLElement & { swiper: { slideTo(i: number, ms: number): void } }).swiper.slideTo(
-          i,
-          0,
-        ),
-      index,
-    );
-  await tiles.nth(index).click();
 }
 
 const codeAlert = (page: Page) => page.locator('ion-alert');

@@ -9,6 +9,7 @@ import {
   settledShot as shot,
   test,
 } from './support/fixtures';
+import { openActiveTab, tapTile, waitForOverlaysGone } from './support/dashboard';
 
 // Applications change this member's My Events; no other journey logs in with it.
 const MEMBER = ['rohan.k', 'Author@123'] as const;
@@ -53,18 +54,20 @@ async function myEntries(
 }
 
 /**
- * Opens the apply page with the event in the navigation state, as the Active tab does. It starts
- * from the dashboard's Home tab: the Active tab would offer the scratch card that each application
- * earns, and its own loading overlay would overlap the Home tab's at start.
+ * Opens the event from the Active tab as a member does, past the scratch card that an earlier
+ * application may have earned (a tap beside it closes it).
  */
 async function openApply(page: Page, event: OpenEvent): Promise<Locator> {
-  await page.goto('/dashboard');
-  await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
-  await page.evaluate((dctData) => {
-    history.pushState({ dctData, navigationId: 1000 }, '', '/dashboard/apply-event');
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, event);
+  const offer = page.waitForResponse((r) => r.url().endsWith('/scratch/get_scratch_card/'));
+  await openActiveTab(page);
+  const card = (await (await offer).json()) as { status?: unknown };
+  await waitForOverlaysGone(page);
+  if (Number(card.status) === 1) {
+    await expect(page.locator('ion-popover.popover')).toBeVisible();
+    await page.mouse.click(10, 830);
+    await expect(page.locator('ion-popover.popover')).toHaveCount(0);
+  }
+  await tapTile(page, event.strEventCategory, event.strEventName);
   await expect(page).toHaveURL(/\/dashboard\/apply-event$/);
   const apply = page.locator('app-apply-event');
   await expect(apply.locator('.event-name')).toHaveText(event.strEventName);
@@ -183,6 +186,13 @@ test('a blank typed answer shows the service refusal in the plain alert and stay
   await expect.poll(() => seen).toEqual(['alert: Please write your answer before applying.']);
   await expect(page).toHaveURL(/\/dashboard\/apply-event$/);
   await expect(apply.locator('ion-textarea')).toBeVisible();
+
+  await apply
+    .locator('ion-button')
+    .filter({ hasText: /^Cancel$/ })
+    .click();
+  await expect(page).toHaveURL(/\/dashboard\/dashboard\/active$/);
+  await expect(page.locator('app-active-events:not(.ion-page-hidden)')).toBeVisible();
 });
 
 test('a refused upload shows the service message and leaves the page usable', async ({

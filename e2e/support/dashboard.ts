@@ -30,6 +30,35 @@ export async function openActiveTab(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/dashboard\/dashboard\/active$/);
 }
 
+export const titleCase = (text: string) =>
+  text.replace(/\S+/g, (w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase());
+export const activeTab = (page: Page) => page.locator('app-active-events:not(.ion-page-hidden)');
+export const block = (page: Page, category: string) =>
+  activeTab(page).locator(`section.slider-block[aria-label="${titleCase(category)}"]`);
+
+/** Brings a tile into view the way a swipe would, then taps it. */
+export async function tapTile(page: Page, category: string, name: string): Promise<void> {
+  const section = block(page, category);
+  await section.scrollIntoViewIfNeeded();
+  const tiles = section.locator('.tile');
+  const index = await tiles.evaluateAll(
+    (els, n) => els.findIndex((el) => el.querySelector('.event-name')?.textContent === n),
+    titleCase(name),
+  );
+  expect(index).toBeGreaterThanOrEqual(0);
+  await section
+    .locator('swiper-container')
+    .evaluate(
+      (el, i) =>
+        (el as HTMLElement & { swiper: { slideTo(i: number, ms: number): void } }).swiper.slideTo(
+          i,
+          0,
+        ),
+      index,
+    );
+  await tiles.nth(index).click();
+}
+
 /**
  * A press of the device's back button, as the kit's hardware back handling runs it: every
  * registered handler by priority, highest first, each deciding whether the next one runs.

@@ -1,21 +1,11 @@
+import type { ActiveEventRecord } from '../../active-events/active-events';
 import { lastSegment } from '../../platform/file-chooser.service';
 
-/** The open event as the Active tab hands it over. */
-export interface ActiveEventRecord {
-  intEventId: number;
-  strEventName?: string;
-  strEventCategory?: string;
-  strEventDescription?: string;
-  strAvail?: string;
-  status?: unknown;
-  specialEventCode?: unknown;
-  eventEndDate?: string;
-  eventResultDate?: string;
-}
+export type { ActiveEventRecord };
 
 /** Body of a typed application; the key order is the one the service has always seen. */
 export interface ApplyRequest {
-  intEventId: number;
+  intEventId: unknown;
   strDatApplied: string;
   txtAnswer: string;
   fileName: string;

@@ -10,6 +10,7 @@ import { PlainAlertService } from '../../platform/plain-alert.service';
 import { isStatus, messageOf, ServerService, StatusResponse } from '../../server.service';
 import { SessionStore } from '../../session-store.service';
 import { PageToastService } from '../../shared/page-toast.service';
+import { MY_EVENTS_ROUTE } from '../../shared/view-page.service';
 import {
   ActiveEventRecord,
   applyRequest,
@@ -20,7 +21,7 @@ import {
   todayText,
   uploadName,
 } from './application';
-import { EntryUploadService, MY_EVENTS, UploadState } from './entry-upload.service';
+import { EntryUploadService, UploadState } from './entry-upload.service';
 
 export const ACTIVE_TAB = 'dashboard/dashboard/active';
 
@@ -171,7 +172,7 @@ export class ApplyEventPage implements UploadState, OnDestroy {
   }
 
   presentToast(text: string): void {
-    this.toast.presentToast(text, { afterwards: () => this.cancelPage(MY_EVENTS) });
+    this.toast.presentToast(text, { afterwards: () => this.cancelPage(MY_EVENTS_ROUTE) });
   }
 
   cancelPage(path: string): void {

@@ -5,6 +5,7 @@ import type { ChosenFile } from '../../platform/file-chooser.service';
 import { FileUploader, UploadFailure } from '../../platform/file-uploader.service';
 import { isStatus, messageOf, ServerService } from '../../server.service';
 import { PageToastService } from '../../shared/page-toast.service';
+import { MY_EVENTS_ROUTE } from '../../shared/view-page.service';
 
 /** The upload fields of the apply page, which the chain keeps up to date. */
 export interface UploadState {
@@ -14,7 +15,6 @@ export interface UploadState {
   strFileName: string;
 }
 
-export const MY_EVENTS = '/dashboard/dashboard/projects';
 export const MAX_FILES = 6;
 export const UPLOAD_FAILED = 'Upload failed, please try again';
 export const CHAIN_DONE = 'Uploading Completed. Please click the Apply button below';
@@ -138,7 +138,9 @@ export class EntryUploadService {
   }
 
   private toastThenMyEvents(message: string): void {
-    this.toast.presentToast(message, { afterwards: () => this.router.navigateByUrl(MY_EVENTS) });
+    this.toast.presentToast(message, {
+      afterwards: () => this.router.navigateByUrl('/' + MY_EVENTS_ROUTE),
+    });
   }
 }
 
