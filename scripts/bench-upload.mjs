@@ -126,7 +126,7 @@ async function main() {
       await apply.locator('.event-name').waitFor();
       for (const file of files) {
         const chooser = page.waitForEvent('filechooser');
-        await apply.getByRole('button', { name: 'Attach a file' }).click();
+        await apply.locator('.choose-row ion-button').click();
         await (await chooser).setFiles(file);
       }
       await page.waitForFunction(
@@ -139,7 +139,10 @@ async function main() {
           once: true,
         });
       });
-      await apply.getByRole('button', { name: 'Apply' }).click();
+      await apply
+        .locator('ion-button')
+        .filter({ hasText: /^Apply$/ })
+        .click();
       await page.waitForURL(/\/dashboard\/dashboard\/projects$/);
       return page.evaluate(
         ([url]) => {
