@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent, IonFooter, IonHeader, IonSearchbar, IonToolbar } from '@ionic/angular';
+import { IonContent, IonFooter, IonSearchbar } from '@ionic/angular';
 
 import { CategorySlidersComponent } from '../shared/category-sliders/category-sliders.component';
 import { TitleCasePipe } from '../shared/display.pipes';
@@ -11,8 +11,6 @@ import { ActiveEventsPage } from './active-events.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonHeader,
-    IonToolbar,
     IonSearchbar,
     IonContent,
     IonFooter,

@@ -1,14 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonTabBar,
-  IonTabButton,
-  IonTabs,
-} from '@ionic/angular';
+import { IonHeader, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 
 import { SharedModule } from '../shared/shared.module';
 import { StarRatingComponent } from '../shared/star-rating/star-rating.component';
@@ -21,7 +13,6 @@ import { DashboardPage } from './dashboard.page';
     SharedModule,
     StarRatingComponent,
     IonHeader,
-    IonContent,
     IonTabs,
     IonTabBar,
     IonTabButton,

@@ -54,6 +54,14 @@ export class ScratchCardService {
         options.onScratched();
       },
     });
+    // The control adds the revealed picture itself, without a text; the container names the card.
+    const unnamed = new MutationObserver(() => {
+      const picture = container.querySelector('img:not([alt])');
+      if (!picture) return;
+      picture.setAttribute('alt', '');
+      unnamed.disconnect();
+    });
+    unnamed.observe(container, { childList: true });
     await card.init();
   }
 }
