@@ -2,7 +2,15 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { BUILD_DIR, E2E_PAYU_SALT, expect, SERVICE_URL, test } from './support/fixtures';
+import {
+  BUILD_DIR,
+  E2E_PAYU_SALT,
+  expect,
+  HANDOFF_URL,
+  SERVICE_URL,
+  shot as plainShot,
+  test,
+} from './support/fixtures';
 import {
   closePopup,
   form,
@@ -142,6 +150,55 @@ test.describe('premium registration', () => {
     await page.locator('app-login').getByRole('button', { name: 'Login', exact: true }).click();
     await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);
     await expect.poll(() => loggedInAs(page)).toBe(m.username);
+  });
+
+  test('the hand-off page decodes its query into the gateway form and posts it', async ({
+    page,
+    browser: chromium,
+  }) => {
+    // How it looks while the post goes out: the same page with its filler kept from running.
+    const still = await chromium.newContext({ javaScriptEnabled: false });
+    const stillPage = await still.newPage();
+    await stillPage.goto(`${HANDOFF_URL}/payuBiz.html`);
+    await expect(stillPage.getByRole('heading')).toHaveText(
+      'Please Wait.., Your transaction is processing...',
+    );
+    await plainShot(stillPage, 'premium-handoff-page');
+    await still.close();
+
+    let posted: URLSearchParams | undefined;
+    await page.route('**/_payment', async (route) => {
+      posted = new URLSearchParams(route.request().postData() ?? '');
+      await route.fulfill({ status: 200, contentType: 'text/html', body: '<p>taken</p>' });
+    });
+    const query = [
+      'amt=53.00',
+      'service_provider=ignored',
+      `name=${encodeURIComponent(' A&B = 50% ')}`,
+      'surl=ignored',
+      `mobileNo=${encodeURIComponent('+91 98765')}`,
+      // Not valid percent-encoding: taken as it stands.
+      'email=odd%E0%A4@x.in',
+      'bookingId=t1',
+      `productinfo=${encodeURIComponent('Inkvale Premium Membership')}`,
+      'hash=abc',
+      'key=K1',
+    ].join('&');
+    await page.goto(`${HANDOFF_URL}/payuBiz.html?${query}`);
+    await expect.poll(() => posted).toBeDefined();
+    expect(Object.fromEntries(posted!)).toEqual({
+      key: 'K1',
+      productinfo: 'Inkvale Premium Membership',
+      hash: 'abc',
+      txnid: 't1',
+      amount: '53.00',
+      firstname: ' A&B = 50% ',
+      email: 'odd%E0%A4@x.in',
+      phone: '+91 98765',
+      surl: `${SERVICE_URL}/home/success`,
+      furl: `${SERVICE_URL}/home/fail`,
+      service_provider: 'payu_paisa',
+    });
   });
 
   test('no file of the built app holds the merchant salt', () => {
