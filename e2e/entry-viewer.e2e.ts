@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { titleCase } from './support/entries';
 import {
   anyCase,
   expect,

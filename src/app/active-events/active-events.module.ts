@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent, IonFooter, IonSearchbar } from '@ionic/angular';
+import { IonContent, IonFooter } from '@ionic/angular';
 
 import { CategorySlidersComponent } from '../shared/category-sliders/category-sliders.component';
+import {
+  EmptyStateComponent,
+  SearchBarComponent,
+} from '../shared/category-sliders/slider-page.components';
 import { TitleCasePipe } from '../shared/display.pipes';
 import { HouseAdFooterComponent } from '../shared/house-ad-footer/house-ad-footer.component';
 import { ActiveEventsPageRoutingModule } from './active-events-routing.module';
@@ -11,9 +15,10 @@ import { ActiveEventsPage } from './active-events.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonSearchbar,
     IonContent,
     IonFooter,
+    SearchBarComponent,
+    EmptyStateComponent,
     CategorySlidersComponent,
     HouseAdFooterComponent,
     TitleCasePipe,

@@ -1,0 +1,15 @@
+// What the journeys of the entry lists check the screen against.
+
+/** The category keys of an entry list, in the order the sliders show them, with their titles. */
+export const ENTRY_BLOCKS: [key: string, title: string][] = [
+  ['Story', 'Stories'],
+  ['Poem', 'Poems'],
+  ['Article', 'Articles'],
+  ['Essay', 'Essays'],
+  ['Song', 'Audios'],
+  ['Drawing', 'Drawing'],
+];
+
+/** Each word's first letter in upper case, the rest in lower case. */
+export const titleCase = (text: string) =>
+  text.replace(/\S+/g, (w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase());
