@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { notificationsOutline, walletOutline } from 'ionicons/icons';
@@ -33,12 +33,11 @@ export function ratingLine(userRating: unknown): string {
   styleUrls: ['./dashboard.page.scss'],
   standalone: false,
 })
-export class DashboardPage implements AfterViewInit, OnDestroy {
+export class DashboardPage implements OnDestroy {
   private readonly server = inject(ServerService);
   private readonly store = inject(SessionStore);
   private readonly router = inject(Router);
   private readonly admob = inject(AdmobService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   intUserId: string | null;
   imgUrl = '';
@@ -49,7 +48,10 @@ export class DashboardPage implements AfterViewInit, OnDestroy {
   private shown = false;
   private readonly releases: (() => void)[] = [];
   private readonly navigations: Subscription;
-  private tabs: TabLifecycleForwarder | null = null;
+  // Watching from the start, before the first tab page hears anything.
+  private readonly tabs = new TabLifecycleForwarder(
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
+  );
 
   constructor() {
     addIcons({ walletOutline, notificationsOutline });
@@ -72,14 +74,10 @@ export class DashboardPage implements AfterViewInit, OnDestroy {
       });
   }
 
-  ngAfterViewInit(): void {
-    this.tabs = new TabLifecycleForwarder(this.host.nativeElement);
-  }
-
   ngOnDestroy(): void {
     this.releases.splice(0).forEach((release) => release());
     this.navigations.unsubscribe();
-    this.tabs?.destroy();
+    this.tabs.destroy();
   }
 
   ionViewWillEnter(): void {
@@ -88,16 +86,16 @@ export class DashboardPage implements AfterViewInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    this.tabs?.shellEntered();
+    this.tabs.shellEntered();
   }
 
   ionViewWillLeave(): void {
     this.shown = false;
-    this.tabs?.shellWillLeave();
+    this.tabs.shellWillLeave();
   }
 
   ionViewDidLeave(): void {
-    this.tabs?.shellDidLeave();
+    this.tabs.shellDidLeave();
   }
 
   get isPremium(): boolean {
