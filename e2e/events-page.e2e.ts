@@ -1,7 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { ENTRY_BLOCKS } from './support/entries';
-import { expect, SERVICE_URL, settledShot, test } from './support/fixtures';
+import {
+  expect,
+  memberSession,
+  seedStore,
+  SERVICE_URL,
+  settledShot,
+  test,
+} from './support/fixtures';
 
 interface Entry {
   strEventName: string;
@@ -21,8 +28,8 @@ async function feedData(request: APIRequestContext): Promise<Record<string, Entr
 }
 
 /** No control opens the page: its address is entered once the app has started, as history would. */
-async function openByAddress(page: Page, address: string): Promise<void> {
-  await page.goto('/openpage');
+async function openByAddress(page: Page, address: string, start = '/openpage'): Promise<void> {
+  await page.goto(start);
   await expect(page.locator('app-openpage .category-bar .selected')).toHaveText('Image');
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
   await page.evaluate((to) => {
@@ -74,5 +81,20 @@ test.describe('events page', () => {
     await expect(page.locator('app-view-events .event-name')).toHaveText(first.strEventName);
     await page.locator('app-view-events').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/openpage$/);
+  });
+
+  test("inside the member's tab shell it shows the same blocks, under the dashboard header", async ({
+    page,
+    request,
+  }) => {
+    const data = await feedData(request);
+    await seedStore(page, await memberSession(request, 'student1', 'Student@123'));
+    await openByAddress(page, '/dashboard/dashboard/home', '/dashboard/dashboard/openpage');
+    const events = page.locator('app-events');
+    await expect(events.locator('.slider-title')).toHaveText(
+      ENTRY_BLOCKS.filter(([key]) => data[key]?.length).map(([, title]) => title),
+    );
+    await expect(page.locator('app-dashboard .dashboard-header .username')).toHaveText('student1');
+    await settledShot(page, 'events-page-member');
   });
 });
