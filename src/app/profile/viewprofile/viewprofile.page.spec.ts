@@ -117,6 +117,15 @@ describe('ViewprofilePage', () => {
     t.page.ionViewWillEnter();
     expect(t.page.imgUrl).toBe('');
     expect(t.shown().querySelector('.picture img')).not.toBeNull();
+
+    // an address that does not load leaves the area empty, and a new one is tried again
+    localStorage.setItem('imgProfile', 'null');
+    t.page.ionViewWillEnter();
+    const img = t.shown().querySelector('.picture img')!;
+    img.dispatchEvent(new Event('error'));
+    expect(t.shown().querySelector('.picture img')!.classList.contains('unloaded')).toBe(true);
+    t.page.imgUrl = 'web:file:///cache/cropped.jpg';
+    expect(t.shown().querySelector('.picture img')!.classList.contains('unloaded')).toBe(false);
   });
 
   it('offers Photos, Camera and Cancel under "Gallery"; each source asks the device', async () => {

@@ -45,6 +45,8 @@ export class ViewprofilePage {
   /** The device address of the picture to upload. */
   cropimgUrl: string | null = null;
   blnSaveEnable = false;
+  /** The address that failed to load: this screen has no fallback picture, so it shows nothing. */
+  failedUrl: string | null = null;
 
   constructor() {
     addIcons({ arrowBack });
