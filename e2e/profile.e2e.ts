@@ -9,6 +9,7 @@ import {
   settledShot as shot,
   test,
 } from './support/fixtures';
+import { waitForOverlaysGone } from './support/dashboard';
 
 const PASSWORD = 'Author@123';
 
@@ -19,12 +20,10 @@ const popup = (page: Page) => page.locator('app-message-popup');
 async function openProfile(page: Page, username: string): Promise<Record<string, string>> {
   const session = await memberSession(page.request, username, PASSWORD);
   await seedStore(page, session);
-  await page.goto('/');
+  await page.goto('/dashboard');
   await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);
-  await page.evaluate(() => {
-    history.pushState(null, '', '/profile');
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
+  await waitForOverlaysGone(page);
+  await page.locator('app-dashboard .header-card').getByRole('link', { name: 'Profile' }).click();
   await expect(page).toHaveURL(/\/profile$/);
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
   return session;
@@ -90,9 +89,10 @@ test.describe('profile', () => {
 
     await profile(page).getByRole('button', { name: 'Logout' }).click();
     await expect(page).toHaveURL(/\/openpage$/);
-    expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({
-      strTempUsername: 'kavya.n',
-    });
+    // the start page's house-ad footer may store its ads again at once; nothing of the member stays
+    const left = await page.evaluate(() => ({ ...localStorage }));
+    delete left['lstLocalAds'];
+    expect(left).toEqual({ strTempUsername: 'kavya.n' });
     await page.locator('ion-header').getByRole('button', { name: 'Login', exact: true }).click();
     await expect(page.locator('ion-input[name="strUsername"] input')).toHaveValue('kavya.n');
     await expect(page.locator('ion-input[name="strPassword"] input')).toHaveValue('');
@@ -203,6 +203,17 @@ test.describe('profile', () => {
     await expect(saved).toHaveAttribute('src', /\/media\/profile\/\d+-[0-9a-f]+\.jpg$/);
     expect(await saved.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(100);
     await shot(page, 'picture-saved');
+
+    // The header takes the topic's picture at once, but the kit renders a page only while it is
+    // on screen: back on the dashboard it shows the new picture.
+    const header = page.locator('app-dashboard .header-card .avatar');
+    await profile(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);
+    await expect(header).toHaveAttribute('src', /\/media\/profile\/\d+-[0-9a-f]+\.jpg$/);
+    await expect(header).toHaveJSProperty('naturalWidth', 100);
+    await waitForOverlaysGone(page);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await shot(page, 'picture-dashboard');
 
     // each pick leaves one copy, named by the time, in the app's data folder
     const copies = await page.evaluate(
