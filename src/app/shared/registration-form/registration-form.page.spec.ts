@@ -200,6 +200,18 @@ describe('registration first reply', () => {
     expect(t.log.at(-1)).toBe(shown);
   });
 
+  it('a second Save while the first is out sends nothing more; after its reply, Save works again', async () => {
+    const t = setup(SchoolRegistrationPage);
+    t.setCode(undefined);
+    t.page.saveData();
+    t.page.saveData();
+    expect(t.server.saveDataBeforeLogin).toHaveBeenCalledTimes(1);
+    t.replies.register.next({ status: 1 });
+    await t.settle();
+    t.page.saveData();
+    expect(t.server.saveDataBeforeLogin).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed check shows its popup and sends nothing', () => {
     const t = setup(SchoolRegistrationPage);
     t.page.strPlace = '  ';

@@ -69,6 +69,7 @@ export abstract class RegistrationFormPage implements RegistrationFields {
   readonly loggedTime = new Date();
 
   private readonly latestDistricts = latestOnly();
+  private saving = false;
 
   ionViewWillEnter(): void {
     this.slides?.lock();
@@ -121,12 +122,16 @@ export abstract class RegistrationFormPage implements RegistrationFields {
   // --- save -------------------------------------------------------------------------------
 
   saveData(): void {
+    // A second tap before the overlay is up would send the form twice and ask for two codes.
+    if (this.saving) return;
     const failure = firstFailure(this.intType, this);
     if (failure) {
       void this.popup.show(failure.title, failure.message, 'error');
       return;
     }
     this.dctData = buildRequest(this.intType, this);
+    this.saving = true;
+    const done = () => (this.saving = false);
     // Passwords ride in this body: it never goes through the carrier that logs.
     this.loading
       .withLoading(
@@ -134,7 +139,13 @@ export abstract class RegistrationFormPage implements RegistrationFields {
         // The OTP dialog or the refusal opens next, once the overlay has gone.
         { message: 'Loading Please Wait...', untilClosed: true },
       )
-      .subscribe({ next: (reply) => this.firstReply(reply), error: () => {} });
+      .subscribe({
+        next: (reply) => {
+          done();
+          this.firstReply(reply);
+        },
+        error: done,
+      });
   }
 
   /** Student and school: any status that is set opens the OTP step; others send the visitor back. */
