@@ -1,6 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { titleCase } from './support/entries';
 import {
   anyCase,
   expect,

@@ -9,7 +9,3 @@ export const ENTRY_BLOCKS: [key: string, title: string][] = [
   ['Song', 'Audios'],
   ['Drawing', 'Drawing'],
 ];
-
-/** Each word's first letter in upper case, the rest in lower case. */
-export const titleCase = (text: string) =>
-  text.replace(/\S+/g, (w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase());
