@@ -7,6 +7,7 @@ import { AdmobService } from '../platform/admob.service';
 import { isStatus, ServerService } from '../server.service';
 import { SessionStore } from '../session-store.service';
 import { BackToExitService } from '../shared/back-to-exit.service';
+import { Choice, setChoice } from '../shared/category-choice';
 import {
   LeaderRecord,
   NewsRecord,
@@ -20,14 +21,6 @@ import { homeFeedRoute, writePathFrom } from '../shared/path-from';
 import { leaderPicture } from '../shared/picture.directive';
 import { ViewPageService } from '../shared/view-page.service';
 import { cutFeed } from './home-feed';
-
-type Choice =
-  | 'blnStoryClicked'
-  | 'blnPoemClicked'
-  | 'blnImageClicked'
-  | 'blnArticlesClicked'
-  | 'blnSongsClicked'
-  | 'blnEssayClicked';
 
 /** The home feed: the visitors' start page and the members' Home tab (one instance per route). */
 @Component({
@@ -145,12 +138,7 @@ export class OpenpagePage {
   }
 
   tabClicked(choice: Choice, list: ProjectRecord[]): void {
-    this.blnStoryClicked = choice === 'blnStoryClicked';
-    this.blnPoemClicked = choice === 'blnPoemClicked';
-    this.blnImageClicked = choice === 'blnImageClicked';
-    this.blnArticlesClicked = choice === 'blnArticlesClicked';
-    this.blnSongsClicked = choice === 'blnSongsClicked';
-    this.blnEssayClicked = choice === 'blnEssayClicked';
+    setChoice(this, choice);
     this.lstWinners = list;
   }
 

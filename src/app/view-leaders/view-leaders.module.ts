@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 
+import { SharedModule } from '../shared/shared.module';
+import { StarRatingComponent } from '../shared/star-rating/star-rating.component';
 import { ViewLeadersPageRoutingModule } from './view-leaders-routing.module';
 import { ViewLeadersPage } from './view-leaders.page';
 
 @NgModule({
-  imports: [IonContent, ViewLeadersPageRoutingModule],
+  imports: [IonContent, SharedModule, StarRatingComponent, ViewLeadersPageRoutingModule],
   declarations: [ViewLeadersPage],
 })
 export class ViewLeadersPageModule {}

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonIcon } from '@ionic/angular';
 
+import { SharedModule } from '../shared/shared.module';
 import { ViewNewsPageRoutingModule } from './view-news-routing.module';
 import { ViewNewsPage } from './view-news.page';
 
 @NgModule({
-  imports: [IonContent, ViewNewsPageRoutingModule],
+  imports: [IonContent, IonIcon, SharedModule, ViewNewsPageRoutingModule],
   declarations: [ViewNewsPage],
 })
 export class ViewNewsPageModule {}

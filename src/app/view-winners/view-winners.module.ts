@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 
+import { SharedModule } from '../shared/shared.module';
 import { ViewWinnersPageRoutingModule } from './view-winners-routing.module';
 import { ViewWinnersPage } from './view-winners.page';
 
 @NgModule({
-  imports: [IonContent, ViewWinnersPageRoutingModule],
+  imports: [IonContent, SharedModule, ViewWinnersPageRoutingModule],
   declarations: [ViewWinnersPage],
 })
 export class ViewWinnersPageModule {}
