@@ -4,6 +4,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { FEEDBACK_TOO_LONG } from '../src/content/feedback';
 import { drawingPng, demoTune, textPdf } from '../src/seed/demo-media';
 import { AUTHOR_PASSWORD } from '../src/seed/accounts';
 import { badFramings, FAKE_PICTURES, GIF, JPEG, PNG, WEBP } from './files';
@@ -633,6 +634,19 @@ describe('feedback', () => {
     assert.equal(typeof empty.body.data, 'string');
     assert.equal((await send({ token: student.token, body: {} })).status, 400);
     assert.equal((await send({ body: { strFeedback: 'hi' } })).status, 401);
+  });
+
+  test('a text over 5000 characters is refused in the form the app shows, and not stored', async () => {
+    const send = (strFeedback: string) =>
+      svc.request('POST', '/feedback/feedback/', { token: student.token, body: { strFeedback } });
+    const count = () => row('SELECT COUNT(*) AS n FROM feedback').n;
+    const before = count();
+    const long = await send('x'.repeat(5001));
+    assert.deepEqual([long.status, long.body], [200, { status: 0, data: FEEDBACK_TOO_LONG }]);
+    assert.equal(count(), before);
+    // blanks around the text do not count
+    assert.equal((await send(` ${'y'.repeat(5000)}\n`)).body.status, 1);
+    assert.equal(count(), before + 1);
   });
 });
 
