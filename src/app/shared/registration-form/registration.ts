@@ -117,23 +117,24 @@ const sendsDistrict = (state: StateId) =>
 
 /** The kind's request, with its keys in the order the service receives them. */
 export function buildRequest(kind: RegistrationKind, f: RegistrationFields): RegistrationRequest {
-  const district = (body: RegistrationRequest) => {
-    if (kind === '1' || sendsDistrict(f.strState)) body['strDistrict'] = f.strDistrict;
-  };
+  const student = kind === '1';
+  const school = kind === '2';
   const body: RegistrationRequest = { strName: f.strName };
-  if (kind === '3') body['strAddress'] = '';
-  else body['strAddress'] = f.strAddress;
-  if (kind === '2') body['strPrincipal'] = f.strPrincipal;
+  // The premium form has no address or school input: both go empty.
+  body['strAddress'] = kind === '3' ? '' : f.strAddress;
+  if (school) body['strPrincipal'] = f.strPrincipal;
   // The calendar date as picked; no conversion through a Date, which would shift it by the zone.
-  if (kind === '1') body['datDob'] = f.date?.[0] ?? '';
+  if (student) body['datDob'] = f.date?.[0] ?? '';
   // Typed digits go as text: a number would drop a leading zero or round a long one.
   body['intPhno'] = f.intPhno;
   body['strEmail'] = f.strEmail;
-  if (kind !== '2') body['blnGender'] = f.strGender;
-  if (kind !== '2') body['strSchoolName'] = kind === '3' ? '' : f.strSchoolName;
-  if (kind === '2') body['strPlace'] = f.strPlace;
+  if (!school) {
+    body['blnGender'] = f.strGender;
+    body['strSchoolName'] = student ? f.strSchoolName : '';
+  }
+  if (school) body['strPlace'] = f.strPlace;
   body['strState'] = f.strState;
-  district(body);
+  if (student || sendsDistrict(f.strState)) body['strDistrict'] = f.strDistrict;
   body['strUserName'] = f.strUserName;
   body['strPassWord'] = f.strPassWord;
   body['intType'] = kind;
