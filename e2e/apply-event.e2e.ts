@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { drawingPng, tuneWav } from '../service/src/seed/demo-media';
 import {
+  anyCase,
   expect,
   memberSession,
   seedStore,
@@ -40,17 +41,24 @@ async function eventOf(request: APIRequestContext, category: string, skip = 0): 
   return found[skip];
 }
 
-/** The member's entries as the service lists them under My Events. */
-async function myEntries(
-  request: APIRequestContext,
-): Promise<{ strEventName: string; intEventId?: number }[]> {
-  const reply = await request.get(`${SERVICE_URL}/my_events/myevents/`, {
-    headers: { Authorization: 'JWT ' + session['Tokenizer'] },
-  });
-  const { jsnHomeEvents } = (await reply.json()) as {
-    jsnHomeEvents: Record<string, { strEventName: string }[]>;
-  };
-  return Object.values(jsnHomeEvents).flat();
+const BLOCK_OF: Record<string, string> = {
+  Story: 'Stories',
+  Poem: 'Poems',
+  Article: 'Articles',
+  Essay: 'Essays',
+  Song: 'Audios',
+  Drawing: 'Drawing',
+};
+
+/** My Events on screen, with the event's new entry in its category's block. */
+async function expectListed(page: Page, event: OpenEvent): Promise<void> {
+  await expect(page).toHaveURL(/\/dashboard\/dashboard\/projects$/);
+  const block = page.locator(
+    `app-myprojects section[aria-label="${BLOCK_OF[event.strEventCategory]}"]`,
+  );
+  await expect(block.locator('.event-name', { hasText: anyCase(event.strEventName) })).toHaveCount(
+    1,
+  );
 }
 
 /**
@@ -110,8 +118,8 @@ test('a typed answer ends on My Events with the toast, and the entry is listed',
 
   await expect(toast(page)).toHaveText('Applied Successfully');
   await expect(page).toHaveURL(/\/dashboard\/dashboard\/projects$/);
+  await expectListed(page, event);
   await shot(page, 'apply-typed-done');
-  expect((await myEntries(request)).map((e) => e.strEventName)).toContain(event.strEventName);
 });
 
 test('two pictures go out one after another and become the entry', async ({ page, request }) => {
@@ -124,17 +132,23 @@ test('two pictures go out one after another and become the entry', async ({ page
   await expect(apply.locator('.files img')).toHaveCount(2);
   await shot(page, 'apply-files-chosen');
 
-  // Hold each upload a moment, so the uploading state can be seen.
   const names: string[] = [];
   await page.route(`${SERVICE_URL}/active/active_events/`, async (route) => {
     const body = route.request().postDataBuffer()?.toString('latin1') ?? '';
     names.push(/filename="([^"]*)"/.exec(body)?.[1] ?? '?');
     expect(route.request().headers()['authorization']).toBe('JWT ' + session['Tokenizer']);
-    await new Promise((r) => setTimeout(r, 700));
     await route.continue();
   });
+  // A slow phone connection, so that the uploading state and its measured share can be seen.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 50,
+    downloadThroughput: 200_000,
+    uploadThroughput: 40_000,
+  });
   await applyButton(apply).click();
-  await expect(apply.locator('.upload-text')).toHaveText(/^Uploading\.{7}\d+%$/);
+  await expect(apply.locator('.upload-text')).toHaveText(/^Uploading\.{7}([1-9]\d?)%$/);
   await expect(applyButton(apply)).toHaveCount(0);
   await expect(apply.locator('.upload-picture img')).toHaveAttribute(
     'src',
@@ -146,7 +160,8 @@ test('two pictures go out one after another and become the entry', async ({ page
   await expect(page).toHaveURL(/\/dashboard\/dashboard\/projects$/);
   const id = session['intUserId'];
   expect(names).toEqual([`${id}_${event.intEventId}_false_0`, `${id}_${event.intEventId}_false_1`]);
-  expect((await myEntries(request)).map((e) => e.strEventName)).toContain(event.strEventName);
+  await expectListed(page, event);
+  await shot(page, 'apply-files-done');
 });
 
 test('a wav file for a Song event goes through "Confirm File"', async ({ page, request }) => {
@@ -165,8 +180,8 @@ test('a wav file for a Song event goes through "Confirm File"', async ({ page, r
   await confirm.getByRole('button', { name: 'Okay' }).click();
 
   await expect(toast(page)).toHaveText('File Uploaded Successfully');
-  await expect(page).toHaveURL(/\/dashboard\/dashboard\/projects$/);
-  expect((await myEntries(request)).map((e) => e.strEventName)).toContain(event.strEventName);
+  await expectListed(page, event);
+  await shot(page, 'apply-song-done');
 });
 
 test('a blank typed answer shows the service refusal in the plain alert and stays', async ({
@@ -223,5 +238,5 @@ test('a refused upload shows the service message and leaves the page usable', as
   await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
   await expect(toast(page).last()).toHaveText('File Uploaded Successfully');
   await expect(page).toHaveURL(/\/dashboard\/dashboard\/projects$/);
-  expect((await myEntries(request)).map((e) => e.strEventName)).toContain(event.strEventName);
+  await expectListed(page, event);
 });
