@@ -59,6 +59,7 @@ async function expectListed(page: Page, event: OpenEvent): Promise<void> {
   await expect(block.locator('.event-name', { hasText: anyCase(event.strEventName) })).toHaveCount(
     1,
   );
+  await block.scrollIntoViewIfNeeded();
 }
 
 /**
