@@ -7,7 +7,7 @@ import { AdmobService } from '../platform/admob.service';
 import { isStatus, ServerService } from '../server.service';
 import { SessionStore } from '../session-store.service';
 import { BackToExitService } from '../shared/back-to-exit.service';
-import { Choice, setChoice } from '../shared/category-choice';
+import { Choice, setCategoryLists, setChoice } from '../shared/category-choice';
 import {
   LeaderRecord,
   NewsRecord,
@@ -104,12 +104,7 @@ export class OpenpagePage {
   fill(reply: UserHomeResponse): void {
     const cuts = cutFeed(reply);
     this.dctWinners = cuts.winners;
-    this.lstStoryData = cuts.categories.Story;
-    this.lstPoemData = cuts.categories.Poem;
-    this.lstArticleData = cuts.categories.Article;
-    this.lstDrawingData = cuts.categories.Drawing;
-    this.lstSongData = cuts.categories.Song;
-    this.lstEssayData = cuts.categories.Essay;
+    setCategoryLists(this, cuts.categories);
     this.lstWinnersLast = cuts.winnerKeys;
     this.lstNews = cuts.news;
     this.lstLeaders = cuts.leaders;

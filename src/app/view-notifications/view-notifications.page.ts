@@ -8,7 +8,7 @@ import { SessionStore } from '../session-store.service';
 import {
   NotificationRecord,
   NotificationsResponse,
-  notificationsOf,
+  loadNotifications,
 } from '../shared/notifications';
 
 /**
@@ -35,14 +35,12 @@ export class ViewNotificationsPage {
 
   ionViewWillEnter(): void {
     this.userId = this.store.get('intUserId');
-    this.server
-      .saveDataBeforeLogin<NotificationsResponse>('/userhome/notifications/', {
+    loadNotifications(
+      this.server.saveDataBeforeLogin<NotificationsResponse>('/userhome/notifications/', {
         userId: this.userId,
-      })
-      .subscribe({
-        next: (reply) => (this.lstNotifications = notificationsOf(reply) ?? this.lstNotifications),
-        error: () => {},
-      });
+      }),
+      (list) => (this.lstNotifications = list),
+    );
   }
 
   openPage(path: string): Promise<boolean> {

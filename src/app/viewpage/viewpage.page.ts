@@ -1,6 +1,12 @@
 import { Component, inject } from '@angular/core';
 
-import { Choice, setChoice } from '../shared/category-choice';
+import {
+  Choice,
+  ChoiceName,
+  isChoiceName,
+  setCategoryLists,
+  setChoice,
+} from '../shared/category-choice';
 import {
   CATEGORY_KEYS,
   CategoryLists,
@@ -10,21 +16,6 @@ import {
 } from '../shared/home-reply';
 import { SeeAllPage } from '../shared/see-all-page';
 import { ViewPageService } from '../shared/view-page.service';
-
-/** The choices a stored `tabClick` may name; any other text is ignored. */
-export const CHOICE_NAMES = [
-  'storyClicked',
-  'poemClicked',
-  'imageClicked',
-  'articlesClicked',
-  'songsClicked',
-  'essayClicked',
-] as const;
-export type ChoiceName = (typeof CHOICE_NAMES)[number];
-
-export function isChoiceName(text: string | null): text is ChoiceName {
-  return (CHOICE_NAMES as readonly (string | null)[]).includes(text);
-}
 
 /** The last twenty entries of each category, or null for a reply without its `data`. */
 export function cutProjects(reply: UserHomeResponse): CategoryLists | null {
@@ -64,12 +55,7 @@ export class ViewpagePage extends SeeAllPage {
   protected fill(reply: UserHomeResponse): void {
     const lists = cutProjects(reply);
     if (!lists) return;
-    this.lstStoryData = lists.Story;
-    this.lstPoemData = lists.Poem;
-    this.lstArticleData = lists.Article;
-    this.lstDrawingData = lists.Drawing;
-    this.lstSongData = lists.Song;
-    this.lstEssayData = lists.Essay;
+    setCategoryLists(this, lists);
     // Only one of the six names is called, so a stored text cannot reach another method.
     const stored = this.store.get('tabClick');
     if (isChoiceName(stored)) this[stored]();

@@ -6,7 +6,7 @@ import { SessionStore } from '../../session-store.service';
 import {
   NotificationRecord,
   NotificationsResponse,
-  notificationsOf,
+  loadNotifications,
 } from '../../shared/notifications';
 
 /** The member's notifications, opened by the dashboard header's bell; loaded once per page. */
@@ -24,14 +24,12 @@ export class ViewNotificationsPage implements OnInit {
   lstNotifications: NotificationRecord[] = [];
 
   ngOnInit(): void {
-    this.server
-      .saveStudentDetails<NotificationsResponse>('/userhome/notifications/', {
+    loadNotifications(
+      this.server.saveStudentDetails<NotificationsResponse>('/userhome/notifications/', {
         userId: this.userId,
-      })
-      .subscribe({
-        next: (reply) => (this.lstNotifications = notificationsOf(reply) ?? this.lstNotifications),
-        error: () => {},
-      });
+      }),
+      (list) => (this.lstNotifications = list),
+    );
   }
 
   openPage(path: string): Promise<boolean> {
