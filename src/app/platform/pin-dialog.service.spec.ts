@@ -6,7 +6,7 @@ import { DIALOG_NATIVE, DIALOG_PLUGIN, PinDialogService } from './pin-dialog.ser
 interface AlertOptions {
   header?: string;
   message: string;
-  inputs: { name: string; placeholder: string }[];
+  inputs: { name: string; placeholder: string; attributes?: Record<string, string> }[];
   buttons: { text: string; role?: string; handler?: (values: { code?: string }) => void }[];
 }
 
@@ -55,6 +55,7 @@ describe('PinDialogService', () => {
     expect(await t.dialog.prompt(asked)).toBe('0042');
     expect(t.shown()).toMatchObject({ header: 'Verify OTP', message: 'Enter your OTP' });
     expect(t.shown().inputs).toHaveLength(1);
+    expect(t.shown().inputs[0].attributes?.['aria-label']).toBe('Enter your OTP');
     expect(t.shown().buttons.map((b) => [b.text, b.role])).toEqual([
       ['OK', undefined],
       ['Cancel', 'cancel'],

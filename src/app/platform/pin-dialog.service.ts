@@ -48,7 +48,12 @@ export async function alertPrompt(
         name: 'code',
         type: 'text',
         placeholder: options.placeholder ?? '',
-        attributes: { inputmode: 'numeric', autocomplete: 'one-time-code' },
+        // The message is the input's name for screen readers; the placeholder may be empty.
+        attributes: {
+          inputmode: 'numeric',
+          autocomplete: 'one-time-code',
+          'aria-label': options.placeholder || options.message,
+        },
       },
     ],
     buttons: options.buttons.map((b) =>
