@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test, settledShot, closePopup } from './support/fixtures';
 import {
@@ -55,6 +55,20 @@ async function openEvents(page: Page): Promise<void> {
   await expect(activeTab(page).locator('section.slider-block').first()).toBeVisible();
 }
 
+/** Logs the member in; gives the open events as the stand-in lists them for that member. */
+async function logInWithEvents(
+  page: Page,
+  request: APIRequestContext,
+): Promise<Record<string, ActiveEvent[]>> {
+  const session = await logInAs(page, request, ...MEMBER);
+  const reply = await serviceGet<{ jsnHomeEvents: Record<string, ActiveEvent[]> }>(
+    request,
+    '/active/active_events/',
+    session['Tokenizer'],
+  );
+  return reply.jsnHomeEvents;
+}
+
 const codeAlert = (page: Page) => page.locator('ion-alert');
 const codeInput = (page: Page): Locator => codeAlert(page).locator('input');
 
@@ -63,12 +77,7 @@ test.describe('Active tab', () => {
     page,
     request,
   }) => {
-    const session = await logInAs(page, request, ...MEMBER);
-    const { jsnHomeEvents } = await serviceGet<{ jsnHomeEvents: Record<string, ActiveEvent[]> }>(
-      request,
-      '/active/active_events/',
-      session['Tokenizer'],
-    );
+    const jsnHomeEvents = await logInWithEvents(page, request);
     const categories = Object.keys(jsnHomeEvents).filter((c) => jsnHomeEvents[c].length > 0);
     expect(categories.length).toBeGreaterThan(1);
 
@@ -117,12 +126,7 @@ test.describe('Active tab', () => {
     page,
     request,
   }) => {
-    const session = await logInAs(page, request, ...MEMBER);
-    const { jsnHomeEvents } = await serviceGet<{ jsnHomeEvents: Record<string, ActiveEvent[]> }>(
-      request,
-      '/active/active_events/',
-      session['Tokenizer'],
-    );
+    const jsnHomeEvents = await logInWithEvents(page, request);
     const special = (code: string | number) =>
       Object.values(jsnHomeEvents)
         .flat()
@@ -170,12 +174,7 @@ test.describe('Active tab', () => {
     request,
   }) => {
     await recordTabHooks(page);
-    const session = await logInAs(page, request, ...MEMBER);
-    const { jsnHomeEvents } = await serviceGet<{ jsnHomeEvents: Record<string, ActiveEvent[]> }>(
-      request,
-      '/active/active_events/',
-      session['Tokenizer'],
-    );
+    const jsnHomeEvents = await logInWithEvents(page, request);
     const ordinary = jsnHomeEvents['Story'].find((e) => e.status === 0)!;
     const loads: string[] = [];
     page.on(
