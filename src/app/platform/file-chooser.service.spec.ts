@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ChosenFile, WebFileChooser } from './file-chooser.service';
+import { ChosenFile, FILE_PICKER, NativeFileChooser, WebFileChooser } from './file-chooser.service';
 
 describe('WebFileChooser', () => {
   async function pick(act: (input: HTMLInputElement) => void): Promise<ChosenFile | null> {
@@ -28,5 +28,24 @@ describe('WebFileChooser', () => {
   it('a cancelled choice gives nothing', async () => {
     expect(await pick((input) => input.dispatchEvent(new Event('cancel')))).toBeNull();
     expect(document.querySelector('input[type=file]')).toBeNull();
+  });
+});
+
+describe('NativeFileChooser', () => {
+  const picked = { name: 'scan.pdf', mimeType: 'application/pdf', size: 5 };
+  it.each([
+    [
+      'a file with its path',
+      () => Promise.resolve({ files: [{ ...picked, path: '/sdcard/scan.pdf' }] }),
+      { path: '/sdcard/scan.pdf', name: 'scan.pdf', size: 5 },
+    ],
+    ['a file without a native path', () => Promise.resolve({ files: [picked] }), null],
+    ['a cancelled choice', () => Promise.reject(new Error('pickFiles canceled.')), null],
+  ])('%s gives %j', async (_case, reply, chosen) => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: FILE_PICKER, useValue: { pickFiles: reply } }],
+    });
+    const chooser = TestBed.runInInjectionContext(() => new NativeFileChooser());
+    expect(await chooser.choose()).toEqual(chosen);
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
 
@@ -13,6 +13,11 @@ export interface ChosenFile {
   blob?: Blob;
 }
 
+/** The file-picker plugin's one call the chooser makes; tests hand in their own. */
+export const FILE_PICKER = new InjectionToken<Pick<typeof FilePicker, 'pickFiles'>>('file picker', {
+  factory: () => FilePicker,
+});
+
 /** The device's file chooser. Resolves with null when the choice is cancelled or fails. */
 @Injectable({
   providedIn: 'root',
@@ -25,9 +30,11 @@ export abstract class FileChooser {
 /** The file-picker plugin; a file without a native path cannot be sent, so it counts as none. */
 export class NativeFileChooser extends FileChooser {
   private readonly zone = inject(NgZone);
+  private readonly picker = inject(FILE_PICKER);
 
   choose(): Promise<ChosenFile | null> {
-    return FilePicker.pickFiles({ limit: 1 })
+    return this.picker
+      .pickFiles({ limit: 1 })
       .then(({ files }) => {
         const file = files[0];
         return file?.path

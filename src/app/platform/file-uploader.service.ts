@@ -1,11 +1,20 @@
 import { HttpClient, HttpErrorResponse, HttpEventType } from '@angular/common/http';
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Observable, Subject } from 'rxjs';
 
 import type { ChosenFile } from './file-chooser.service';
+
+/** The parts of the file-transfer and file-system plugins the phone uploader uses; tests hand in their own. */
+export interface TransferPlugins {
+  transfer: Pick<typeof FileTransfer, 'uploadFile' | 'addListener'>;
+  files: Pick<typeof Filesystem, 'copy' | 'deleteFile'>;
+}
+export const TRANSFER_PLUGINS = new InjectionToken<TransferPlugins>('file transfer plugins', {
+  factory: () => ({ transfer: FileTransfer, files: Filesystem }),
+});
 
 /** One multipart upload: a single part holding the file's bytes under `fileName`. */
 export interface UploadRequest {
@@ -86,12 +95,15 @@ export class WebFileUploader extends FileUploader {
  */
 export class NativeFileUploader extends FileUploader {
   private readonly zone = inject(NgZone);
+  private readonly plugins = inject(TRANSFER_PLUGINS);
 
   upload(request: UploadRequest): Observable<UploadEvent> {
+    const { transfer, files } = this.plugins;
     const events = new Subject<UploadEvent>();
     const emit = (fn: () => void) => this.zone.run(fn);
-    const copyName = `uploads/${request.fileName}`;
-    const listener = FileTransfer.addListener('progress', (p) => {
+    // In the cache folder itself: a sub-folder would have to be made first.
+    const copyName = request.fileName;
+    const listener = transfer.addListener('progress', (p) => {
       if (
         p.type === 'upload' &&
         p.url === request.url &&
@@ -101,9 +113,10 @@ export class NativeFileUploader extends FileUploader {
         emit(() => events.next({ type: 'progress', fraction: p.bytes / p.contentLength }));
       }
     });
-    Filesystem.copy({ from: request.file.path, to: copyName, toDirectory: Directory.Cache })
+    files
+      .copy({ from: request.file.path, to: copyName, toDirectory: Directory.Cache })
       .then(({ uri }) =>
-        FileTransfer.uploadFile({
+        transfer.uploadFile({
           url: request.url,
           path: uri,
           fileKey: request.fieldName,
@@ -127,7 +140,7 @@ export class NativeFileUploader extends FileUploader {
       )
       .finally(() => {
         listener.then((l) => l.remove()).catch(() => {});
-        Filesystem.deleteFile({ path: copyName, directory: Directory.Cache }).catch(() => {});
+        files.deleteFile({ path: copyName, directory: Directory.Cache }).catch(() => {});
       });
     return events.asObservable();
   }
