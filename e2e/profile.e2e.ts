@@ -25,6 +25,8 @@ async function openProfile(page: Page, username: string): Promise<Record<string,
   await waitForOverlaysGone(page);
   await page.locator('app-dashboard .header-card').getByRole('link', { name: 'Profile' }).click();
   await expect(page).toHaveURL(/\/profile$/);
+  // The overlay may not be up yet: wait for the member's record on screen, then for the overlay to go.
+  await expect(profile(page).locator('.username .value')).toHaveText(username, { timeout: 20_000 });
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
   return session;
 }

@@ -1,16 +1,84 @@
 import { mkdirSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import { APIRequestContext, expect, Page, test as base } from '@playwright/test';
 
 import { formatLoggedTime } from '../../src/app/logged-time';
-import { SERVICE_URL } from './env';
+import { APP_URL, SERVICE_URL } from './env';
 
 export { expect } from '@playwright/test';
 export * from './env';
 
-/** Saves a screenshot under e2e/output for a person to look at. */
+/** Saves a screenshot under e2e/output for a person to look at, and audits what it shows. */
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync('e2e/output', { recursive: true });
   await page.screenshot({ path: `e2e/output/${name}.png` });
+  await expectAccessible(page, name);
+}
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+/**
+ * Findings the app keeps on purpose, each as narrow as it can be: the rule and a piece of the
+ * element's selector.
+ */
+const KEPT: { rule: string; target: string; why: string }[] = [
+  {
+    rule: 'color-contrast',
+    target: '.action-sheet-cancel',
+    why: "the picture-source sheet's cancel row is white on indianred, the app's fixed look (3.9:1)",
+  },
+];
+const kept = (rule: string, target: string) =>
+  KEPT.some((k) => k.rule === rule && target.includes(k.target));
+
+/**
+ * Fails on a serious or critical accessibility finding on the page on screen (earlier pages of
+ * the stack are display:none, so they are left out), with one readable paragraph per finding.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  // The stand-in's own pages (hand-off, checkout) are not the app's.
+  if (!page.url().startsWith(APP_URL)) return;
+  await settled(page);
+  // The in-app browser shows other sites' pages, which are not the app's to mend.
+  const { violations } = await new AxeBuilder({ page })
+    .exclude('.ion-page-hidden')
+    .exclude('.in-app-browser iframe')
+    .analyze();
+  const blocking = violations
+    .filter((v) => BLOCKING.has(v.impact ?? ''))
+    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !kept(v.id, n.target.join(' '))) }))
+    .filter((v) => v.nodes.length > 0);
+  const report = blocking.map((v) =>
+    [
+      `${v.impact}: ${v.id}: ${v.help} (${v.helpUrl})`,
+      ...v.nodes.map((n) => `  at ${n.target.join(' ')}: ${n.html.slice(0, 160)}`),
+    ].join('\n'),
+  );
+  expect(blocking.length, `accessibility findings at ${where} (${page.url()}):\n${report.join('\n')}`).toBe(0);
+}
+
+// Half-faded text reads as low contrast: wait (briefly) until no finite animation has run for a
+// moment, so that an overlay about to come in is seen once it is in.
+async function settled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        // The kit animates its overlays inside their shadow roots.
+        const roots: (Document | ShadowRoot)[] = [document];
+        for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+        const calm = roots.every((root) =>
+          root
+            .getAnimations()
+            .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+        );
+        const w = window as unknown as { calmSince?: number };
+        w.calmSince = calm ? (w.calmSince ?? performance.now()) : undefined;
+        return calm && performance.now() - w.calmSince! >= 250;
+      },
+      null,
+      { timeout: 4000, polling: 50 },
+    )
+    .catch(() => undefined);
 }
 
 /** Writes session-store keys before the app starts (the store is the page's localStorage). */
@@ -43,7 +111,19 @@ export async function closePopup(page: Page, title: string, text: string): Promi
   await expect(popup).toHaveCount(0);
 }
 
-export const test = base;
+/** The journeys' test: besides the audits at each shot, the page a journey ends on is audited. */
+export const test = base.extend<{ endAudit: void }>({
+  endAudit: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      // A journey that leaves the app (the web build's exit blanks the page) has nothing left to audit.
+      if (testInfo.status === 'passed' && !page.isClosed() && page.url().startsWith('http')) {
+        await expectAccessible(page, 'the end of the journey');
+      }
+    },
+    { auto: true },
+  ],
+});
 
 /**
  * The session keys a login leaves in the store for a member of the stand-in (without the

@@ -94,6 +94,7 @@ export class AppComponent {
     const alert = await this.alerts.create({
       message: 'An update available you need to update before proceeding.',
       backdropDismiss: false,
+      htmlAttributes: { 'aria-label': 'Update' },
       buttons: [
         {
           text: 'Update',

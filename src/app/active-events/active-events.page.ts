@@ -98,7 +98,7 @@ export class ActiveEventsPage {
   async CreatePopOver(): Promise<void> {
     this.scratchShown = true;
     try {
-      const popover = await this.popovers.CreatePopOver(ScratchPage);
+      const popover = await this.popovers.CreatePopOver(ScratchPage, { label: 'Scratch card' });
       void popover.onDidDismiss().then(() => (this.scratchShown = false));
     } catch {
       this.scratchShown = false;

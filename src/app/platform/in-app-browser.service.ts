@@ -96,6 +96,7 @@ export class InAppBrowserService {
     const overlay = document.createElement('div');
     overlay.className = 'in-app-browser';
     overlay.setAttribute('role', 'dialog');
+    overlay.setAttribute('aria-label', 'In-app browser');
     overlay.style.cssText =
       'position:fixed;inset:0;z-index:100000;display:flex;flex-direction:column;background:#fff;';
     const bar = document.createElement('div');
@@ -116,6 +117,7 @@ export class InAppBrowserService {
     bar.append(closeButton);
     const frame = document.createElement('iframe');
     frame.style.cssText = 'flex:1;border:0;width:100%;';
+    frame.title = url;
     frame.src = url;
     overlay.append(bar, frame);
 

@@ -39,10 +39,13 @@ export async function alertPrompt(
   options: AlertPromptOptions,
 ): Promise<string | undefined> {
   let typed: string | undefined;
+  // Often without a header or a placeholder: assistive technology still needs a name for both.
+  const name = options.header || options.placeholder || 'Code';
   const alert = await alerts.create({
     ...(options.header === undefined ? {} : { header: options.header }),
     message: options.message,
     backdropDismiss: false,
+    htmlAttributes: { 'aria-label': name },
     inputs: [
       {
         name: 'code',

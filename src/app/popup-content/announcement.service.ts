@@ -12,6 +12,6 @@ export class AnnouncementService {
 
   /** Shows the service's current announcement above whatever page is open. */
   async open(): Promise<void> {
-    await this.opener.CreatePopOver(PopupContentPage, { closeAfterMs: ANNOUNCEMENT_CLOSE_MS });
+    await this.opener.CreatePopOver(PopupContentPage, { closeAfterMs: ANNOUNCEMENT_CLOSE_MS, label: 'Announcement' });
   }
 }

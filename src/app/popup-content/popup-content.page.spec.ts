@@ -180,6 +180,7 @@ describe('Announcement popover', () => {
     vi.advanceTimersByTime(1000);
     const scratch = (await TestBed.inject(PopoverOpenerService).CreatePopOver(
       ScratchStandIn,
+      { label: 'Scratch card' },
     )) as unknown as FakePopover;
     vi.advanceTimersByTime(1999);
     expect(popovers.isOpen(announcement)).toBe(true);
@@ -198,6 +199,7 @@ describe('Announcement popover', () => {
     expect(popovers.isOpen(announcement)).toBe(false);
     const scratch = (await TestBed.inject(PopoverOpenerService).CreatePopOver(
       ScratchStandIn,
+      { label: 'Scratch card' },
     )) as unknown as FakePopover;
     vi.advanceTimersByTime(30000);
     expect(popovers.isOpen(scratch)).toBe(true);
@@ -211,6 +213,7 @@ describe('Announcement popover', () => {
   it('the page closes its own popover after 20000 ms when no earlier close came', async () => {
     const popover = (await TestBed.inject(PopoverOpenerService).CreatePopOver(
       (await import('./popup-content.page')).PopupContentPage,
+      { label: 'Announcement' },
     )) as unknown as FakePopover;
     vi.advanceTimersByTime(19999);
     expect(popovers.isOpen(popover)).toBe(true);

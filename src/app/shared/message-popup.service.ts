@@ -120,6 +120,7 @@ export class MessagePopupService {
       componentProps: { title, text, kind },
       cssClass: ['message-popup', `message-popup-${kind}`],
       backdropDismiss: true,
+      htmlAttributes: { 'aria-label': title },
     });
     // A small centred card instead of the kit's full-screen sheet.
     modal.style.setProperty('--width', 'min(340px, 86vw)');

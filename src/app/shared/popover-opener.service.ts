@@ -9,6 +9,8 @@ export interface PopoverOpenOptions {
   closeAfterMs?: number;
   /** Left out: the popover control's default (a tap outside closes it). */
   backdropDismiss?: boolean;
+  /** What assistive technology calls the popover. */
+  label: string;
 }
 
 /** Shows a page as a popover without a backdrop. */
@@ -16,12 +18,14 @@ export interface PopoverOpenOptions {
 export class PopoverOpenerService {
   private readonly popovers = inject(PopoverController);
 
-  async CreatePopOver(component: unknown, options: PopoverOpenOptions = {}): Promise<HTMLIonPopoverElement> {
+  async CreatePopOver(component: unknown, options: PopoverOpenOptions): Promise<HTMLIonPopoverElement> {
     const popover = await this.popovers.create({
       component: component as never,
       componentProps: options.componentProps,
       cssClass: options.cssClass ?? 'popover',
       showBackdrop: false,
+      // The kit marks the popover aria-modal, which only a dialog may be.
+      htmlAttributes: { role: 'dialog', 'aria-label': options.label },
       ...(options.backdropDismiss !== undefined ? { backdropDismiss: options.backdropDismiss } : {}),
     });
     // The controller's own dismiss() closes the topmost overlay, which may be another popover

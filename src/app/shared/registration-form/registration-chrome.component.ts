@@ -6,6 +6,7 @@ import { arrowForward, home } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { BackHeaderComponent } from '../back-header/back-header.component';
 import { HouseAdFooterComponent } from '../house-ad-footer/house-ad-footer.component';
+import { listItemRole } from './registration-fields.component';
 
 addIcons({ arrowForward, home });
 
@@ -84,6 +85,8 @@ export function policyAddress(name: 'privacy' | 'subscription' | 'refund'): stri
 @Component({
   selector: 'app-policy-line',
   standalone: true,
+  // In a form's list it is one item.
+  host: { '[attr.role]': 'role' },
   template: `
     <p class="policy">
       By clicking Save, you agree to our
@@ -106,6 +109,7 @@ export function policyAddress(name: 'privacy' | 'subscription' | 'refund'): stri
   `,
 })
 export class PolicyLineComponent {
+  readonly role = listItemRole();
   readonly privacy = policyAddress('privacy');
   readonly subscription = policyAddress('subscription');
   readonly refund = policyAddress('refund');

@@ -1,9 +1,15 @@
-import { Component, Input } from '@angular/core';
+import { Component, ElementRef, Input, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput, IonItem, IonLabel, IonRadio, IonRadioGroup } from '@ionic/angular';
 
 import { LocationPickersComponent } from './location-pickers.component';
 import { RegistrationFormPage } from './registration-form.page';
+
+/** "listitem" for a piece placed in an ion-list (whose role is list), else none. */
+export function listItemRole(): 'listitem' | null {
+  const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  return host.parentElement?.closest('ion-list') ? 'listitem' : null;
+}
 
 // Inputs that two or three of the forms show alike; each edits the page's own fields.
 
@@ -12,22 +18,21 @@ import { RegistrationFormPage } from './registration-form.page';
   selector: 'app-gender-choice',
   standalone: true,
   imports: [FormsModule, IonItem, IonLabel, IonRadioGroup, IonRadio],
+  // In a form's list it is one item: the kit gives the items inside a radio group no list role.
+  host: { '[attr.role]': 'role' },
   template: `
-    <ion-item lines="none">
-      <ion-label class="group-label" aria-hidden="true">Gender</ion-label>
-    </ion-item>
-    <ion-radio-group
-      name="strGender"
-      class="gender"
-      aria-label="Gender"
-      [(ngModel)]="form.strGender"
-    >
-      <ion-item>
-        <ion-radio value="1" labelPlacement="end" justify="start">Male</ion-radio>
+    <ion-radio-group name="strGender" aria-label="Gender" [(ngModel)]="form.strGender">
+      <ion-item lines="none">
+        <ion-label class="group-label" aria-hidden="true">Gender</ion-label>
       </ion-item>
-      <ion-item>
-        <ion-radio value="0" labelPlacement="end" justify="start">Female</ion-radio>
-      </ion-item>
+      <div class="gender">
+        <ion-item>
+          <ion-radio value="1" labelPlacement="end" justify="start">Male</ion-radio>
+        </ion-item>
+        <ion-item>
+          <ion-radio value="0" labelPlacement="end" justify="start">Female</ion-radio>
+        </ion-item>
+      </div>
     </ion-radio-group>
   `,
   styles: `
@@ -43,6 +48,7 @@ import { RegistrationFormPage } from './registration-form.page';
 })
 export class GenderChoiceComponent {
   @Input({ required: true }) form!: RegistrationFormPage;
+  readonly role = listItemRole();
 }
 
 /**
