@@ -1,9 +1,9 @@
-// App benchmark: builds the app for production and a blank Ionic page with the same tools, then
+// App benchmark: builds the app for production and Ionic's blank starter with the same tools, then
 // reports for each the initial transfer size and, in Chromium on a phone-sized screen with the CPU
 // slowed four times, the time from opening the page until it is shown (for the app: "openpage"
 // with every feed section filled from the stand-in service and the loading overlay closed).
 //
-//   npm run bench:app [-- --runs 5] [-- --host 127.0.0.60] [-- --skip-build]
+//   npm run bench:app [-- --runs 5] [-- --host 127.0.0.60] [-- --skip-build] [-- --trace DIR]
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,6 +13,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { buildApp } from './build-app.mjs';
+import finder from './find-chromium.cjs';
 import { serveApp } from './serve-app.mjs';
 import { startServiceProcess, stopProcess } from './service-process.mjs';
 
@@ -24,20 +25,24 @@ const { values: args } = parseArgs({
     'app-port': { type: 'string', default: '8190' },
     'blank-port': { type: 'string', default: '8191' },
     'skip-build': { type: 'boolean', default: false },
+    // After the measured runs, one more run of each page under a performance trace (Chrome's
+    // trace format, for chrome://tracing or the DevTools Performance panel), with a summary.
+    trace: { type: 'string' },
   },
 });
 const RUNS = Math.max(1, Number(args.runs));
 const HOST = args.host;
 const APP_PORT = Number(args['app-port']);
 const BLANK_PORT = Number(args['blank-port']);
-// Kept between runs so that --skip-build can reuse the last builds.
-const WORK = join(tmpdir(), 'inkvale-bench');
+// Kept between runs so that --skip-build can reuse the last builds; one per host, so that runs
+// side by side on one machine keep apart.
+const WORK = join(tmpdir(), `inkvale-bench-${HOST}`);
 const APP_OUT = join(WORK, 'app');
 const BLANK_DIR = join(WORK, 'blank');
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 
-// ---------- the blank Ionic page, from a tiny template ----------
+// ---------- the blank page: what Ionic 9's "blank" Angular starter makes (standalone components) ----------
 
 const BLANK_FILES = {
   'package.json': JSON.stringify({ name: 'blank-ionic', version: '0.0.0', private: true }, null, 2),
@@ -51,6 +56,7 @@ const BLANK_FILES = {
           projectType: 'application',
           root: '',
           sourceRoot: 'src',
+          prefix: 'app',
           architect: {
             build: {
               builder: '@angular/build:application',
@@ -59,7 +65,7 @@ const BLANK_FILES = {
                 polyfills: ['zone.js'],
                 tsConfig: 'tsconfig.json',
                 inlineStyleLanguage: 'scss',
-                styles: ['src/global.scss'],
+                styles: ['src/global.scss', 'src/theme/variables.scss'],
                 outputPath: 'www',
                 assets: [{ glob: '**/*.svg', input: 'node_modules/ionicons/dist/ionicons/svg', output: './svg' }],
               },
@@ -95,9 +101,12 @@ const BLANK_FILES = {
 <html lang="en">
 <head>
   <meta charset="utf-8" />
-  <title>Blank</title>
+  <title>Ionic App</title>
   <base href="/" />
+  <meta name="color-scheme" content="light dark" />
   <meta name="viewport" content="viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no" />
+  <meta name="format-detection" content="telephone=no" />
+  <meta name="msapplication-tap-highlight" content="no" />
 </head>
 <body>
   <app-root></app-root>
@@ -108,60 +117,103 @@ const BLANK_FILES = {
 @import '@ionic/angular/css/normalize.css';
 @import '@ionic/angular/css/structure.css';
 @import '@ionic/angular/css/typography.css';
+@import '@ionic/angular/css/display.css';
+@import '@ionic/angular/css/padding.css';
+@import '@ionic/angular/css/float-elements.css';
+@import '@ionic/angular/css/text-alignment.css';
+@import '@ionic/angular/css/text-transformation.css';
+@import '@ionic/angular/css/flex-utils.css';
+@import '@ionic/angular/css/palettes/dark.system.css';
 `,
-  'src/main.ts': `import { platformBrowser } from '@angular/platform-browser';
-import { AppModule } from './app/app.module';
+  'src/theme/variables.scss': '// For information on how to create your own theme, please refer to the Ionic docs.\n',
+  'src/main.ts': `import { bootstrapApplication } from '@angular/platform-browser';
+import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 
-platformBrowser().bootstrapModule(AppModule).catch((err) => console.error(err));
-`,
-  'src/app/app.module.ts': `import { NgModule, provideZoneChangeDetection } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy, RouterModule } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
-import { AppComponent } from './app.component';
+import { AppComponent } from './app/app.component';
+import { routes } from './app/app.routes';
 
-@NgModule({
-  declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    IonicModule.forRoot(),
-    RouterModule.forRoot([
-      { path: '', redirectTo: 'home', pathMatch: 'full' },
-      { path: 'home', loadChildren: () => import('./home.module').then((m) => m.HomePageModule) },
-    ]),
+bootstrapApplication(AppComponent, {
+  providers: [
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideIonicAngular(),
+    provideRouter(routes, withPreloading(PreloadAllModules)),
   ],
-  providers: [provideZoneChangeDetection({ eventCoalescing: true }), { provide: RouteReuseStrategy, useClass: IonicRouteStrategy }],
-  bootstrap: [AppComponent],
-})
-export class AppModule {}
+});
+`,
+  'src/app/app.routes.ts': `import { Routes } from '@angular/router';
+
+export const routes: Routes = [
+  { path: 'home', loadComponent: () => import('./home/home.page').then((m) => m.HomePage) },
+  { path: '', redirectTo: 'home', pathMatch: 'full' },
+];
 `,
   'src/app/app.component.ts': `import { Component } from '@angular/core';
+import { IonApp, IonRouterOutlet } from '@ionic/angular';
 
 @Component({
   selector: 'app-root',
   template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
-  standalone: false,
+  imports: [IonApp, IonRouterOutlet],
 })
 export class AppComponent {}
 `,
-  'src/app/home.module.ts': `import { Component, NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+  'src/app/home/home.page.ts': `import { Component } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 @Component({
   selector: 'app-home',
-  template: \`<ion-header><ion-toolbar><ion-title>Blank</ion-title></ion-toolbar></ion-header>
-<ion-content class="ion-padding"><p class="ready">The world is your oyster.</p></ion-content>\`,
-  standalone: false,
+  templateUrl: 'home.page.html',
+  styleUrls: ['home.page.scss'],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
 })
 export class HomePage {}
+`,
+  'src/app/home/home.page.html': `<ion-header [translucent]="true">
+  <ion-toolbar>
+    <ion-title>
+      Blank
+    </ion-title>
+  </ion-toolbar>
+</ion-header>
 
-@NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: HomePage }])],
-  declarations: [HomePage],
-})
-export class HomePageModule {}
+<ion-content [fullscreen]="true">
+  <ion-header collapse="condense">
+    <ion-toolbar>
+      <ion-title size="large">Blank</ion-title>
+    </ion-toolbar>
+  </ion-header>
+
+  <div id="container">
+    <strong>Ready to create an app?</strong>
+    <p>Start with Ionic <a target="_blank" rel="noopener noreferrer" href="https://ionicframework.com/docs/components">UI Components</a></p>
+  </div>
+</ion-content>
+`,
+  'src/app/home/home.page.scss': `#container {
+  text-align: center;
+  position: absolute;
+  left: 0;
+  right: 0;
+  top: 50%;
+  transform: translateY(-50%);
+}
+
+#container strong {
+  font-size: 20px;
+  line-height: 26px;
+}
+
+#container p {
+  font-size: 16px;
+  line-height: 22px;
+  color: #8c8c8c;
+  margin: 0;
+}
+
+#container a {
+  text-decoration: none;
+}
 `,
 };
 
@@ -235,7 +287,7 @@ const WATCH = (kind) => {
           document.querySelector('section[aria-label="Leaders"] .leader-row') &&
           document.querySelector('section[aria-label="News Feed"] .news-card')
       : () => {
-          const p = document.querySelector('ion-content .ready');
+          const p = document.querySelector('ion-content #container');
           return p && p.getBoundingClientRect().height > 0 && document.querySelector('ion-title');
         };
   const shown = kind === 'app' ? () => !document.querySelector('ion-loading') : () => true;
@@ -247,7 +299,7 @@ const WATCH = (kind) => {
   requestAnimationFrame(tick);
 };
 
-async function timeOnce(browser, kind, url) {
+async function timeOnce(browser, kind, url, tracePath) {
   const context = await browser.newContext({ ...PHONE, ignoreHTTPSErrors: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -262,11 +314,89 @@ async function timeOnce(browser, kind, url) {
     if ((urls.get(e.requestId) ?? '').startsWith(origin)) transferred += e.encodedDataLength;
   });
   await page.addInitScript(WATCH, kind);
+  if (tracePath) await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => typeof window.__shownAt === 'number', null, { timeout: 60_000, polling: 100 });
   const [filledAt, shownAt] = await page.evaluate(() => [window.__filledAt, window.__shownAt]);
+  if (tracePath) await browser.stopTracing();
   await context.close();
   return { filled: filledAt, ms: shownAt, transferred };
+}
+
+// ---------- trace summary ----------
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'loading',
+  'v8.execute',
+  'v8',
+];
+
+// What the page's main thread did, in trace event names, folded into a few kinds.
+const KINDS = [
+  ['script: compile', /^(v8\.compile|V8\.CompileCode|CompileScript|v8\.parseOnBackground|CompileCode|v8\.compileModule)/],
+  ['script: run', /^(EvaluateScript|v8\.evaluateModule|FunctionCall|TimerFire|FireAnimationFrame|EventDispatch|RunMicrotasks|v8\.callFunction|V8\.Execute)$/],
+  ['garbage collection', /GC|Scavenge|MarkCompact/],
+  ['style', /^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet|ScheduleStyleRecalculation)$/],
+  ['layout', /^(Layout|UpdateLayout)$/],
+  ['paint and composite', /^(Paint|PrePaint|Layerize|UpdateLayer|CompositeLayers|Commit|RasterTask)$/],
+  ['html', /^ParseHTML$/],
+  ['images', /Decode|ImageDecode/],
+];
+
+/** Splits the main thread's busy time until `untilMs` (from navigation start) into kinds, and lists the requests. */
+function summariseTrace(path, untilMs) {
+  const { traceEvents } = JSON.parse(readFileSync(path, 'utf8'));
+  const threadNames = new Map();
+  for (const e of traceEvents) if (e.name === 'thread_name') threadNames.set(`${e.pid}:${e.tid}`, e.args.name);
+  const nav = traceEvents.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame) ??
+    traceEvents.find((e) => e.name === 'navigationStart');
+  if (!nav) return ['(no navigationStart in the trace)'];
+  const main = `${nav.pid}:${nav.tid}`;
+  const t0 = nav.ts;
+  const until = t0 + untilMs * 1000;
+  // Self time per event on the main thread: nested complete events are subtracted from their parent.
+  const events = traceEvents
+    .filter((e) => e.ph === 'X' && `${e.pid}:${e.tid}` === main && e.ts >= t0 && e.ts < until && e.dur)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const self = new Map();
+  const stack = [];
+  let busy = 0;
+  for (const e of events) {
+    while (stack.length && stack[stack.length - 1].ts + stack[stack.length - 1].dur <= e.ts) stack.pop();
+    const end = Math.min(e.ts + e.dur, until);
+    const length = end - e.ts;
+    if (stack.length) {
+      const parent = stack[stack.length - 1];
+      self.set(parent.name, (self.get(parent.name) ?? 0) - length);
+    } else busy += length;
+    self.set(e.name, (self.get(e.name) ?? 0) + length);
+    stack.push(e);
+  }
+  const byKind = new Map();
+  for (const [name, us] of self) {
+    const kind = KINDS.find(([, re]) => re.test(name))?.[0] ?? 'other';
+    byKind.set(kind, (byKind.get(kind) ?? 0) + us);
+  }
+  const lines = [`main thread busy ${(busy / 1000).toFixed(0)} ms of ${untilMs.toFixed(0)} ms:`];
+  for (const [kind, us] of [...byKind].sort((a, b) => b[1] - a[1])) lines.push(`  ${kind.padEnd(20)} ${(us / 1000).toFixed(0).padStart(6)} ms`);
+  const requests = new Map();
+  for (const e of traceEvents) {
+    const d = e.args?.data;
+    if (!d?.requestId) continue;
+    const r = requests.get(d.requestId) ?? {};
+    if (e.name === 'ResourceSendRequest') Object.assign(r, { url: d.url, start: (e.ts - t0) / 1000 });
+    if (e.name === 'ResourceFinish') r.end = (e.ts - t0) / 1000;
+    requests.set(d.requestId, r);
+  }
+  lines.push('requests (start-end ms from navigation start):');
+  for (const r of [...requests.values()].filter((x) => x.url && x.start < untilMs).sort((a, b) => a.start - b.start)) {
+    const name = r.url.replace(/^https?:\/\/[^/]+/, '').slice(0, 60);
+    lines.push(`  ${r.start.toFixed(0).padStart(6)}-${(r.end ?? NaN).toFixed(0).padEnd(6)} ${name}`);
+  }
+  return lines;
 }
 
 const median = (xs) => {
@@ -298,8 +428,7 @@ async function main() {
   const servers = [await serveApp(appDir, HOST, APP_PORT), await serveApp(blankDir, HOST, BLANK_PORT)];
 
   const { chromium } = await import('playwright-core');
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
+  const executablePath = finder.locateChromium() ?? undefined;
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -308,16 +437,29 @@ async function main() {
   const times = { app: [], blank: [] };
   const filled = { app: [], blank: [] };
   const transferred = { app: [], blank: [] };
+  const traced = [];
   try {
     // One warm-up each (service caches, disk), then the measured runs, alternating.
     await timeOnce(browser, 'app', `${appUrl}/openpage`);
     await timeOnce(browser, 'blank', `http://${HOST}:${BLANK_PORT}/home`);
+    const pages = [
+      ['app', `${appUrl}/openpage`],
+      ['blank', `http://${HOST}:${BLANK_PORT}/home`],
+    ];
     for (let i = 0; i < RUNS; i++) {
-      for (const [kind, url] of [['app', `${appUrl}/openpage`], ['blank', `http://${HOST}:${BLANK_PORT}/home`]]) {
+      for (const [kind, url] of pages) {
         const r = await timeOnce(browser, kind, url);
         times[kind].push(r.ms);
         filled[kind].push(r.filled);
         transferred[kind].push(r.transferred);
+      }
+    }
+    if (args.trace) {
+      mkdirSync(args.trace, { recursive: true });
+      for (const [kind, url] of pages) {
+        const path = resolve(args.trace, `${kind}.trace.json`);
+        const r = await timeOnce(browser, kind, url, path);
+        traced.push({ kind, path, ms: r.ms });
       }
     }
   } finally {
@@ -336,12 +478,17 @@ async function main() {
   console.log(`Chromium, ${PHONE.viewport.width}x${PHONE.viewport.height} phone screen, CPU slowed ${CPU_SLOWDOWN}x, cache off, ${RUNS} runs each (median, range)`);
   console.log(`${''.padEnd(22)} ${'initial gz'.padStart(10)} ${'initial raw'.padStart(11)} ${'files'.padStart(6)} ${'fetched'.padStart(10)} ${'filled'.padStart(9)} ${'shown'.padStart(9)} ${'shown range'.padStart(14)}`);
   console.log(row('home feed (openpage)', 'app'));
-  console.log(row('blank Ionic page', 'blank'));
+  console.log(row('Ionic blank starter', 'blank'));
   console.log('');
   console.log('initial: index.html, what it loads and the chunks those import statically (gzip level 9 / as built);');
   console.log('fetched: bytes the browser took from the app server until shown (lazy chunks, icons, pictures; not compressed by the bench server);');
   console.log('filled: from navigation start until the four feed sections hold their rows (blank: its page content laid out);');
   console.log('shown: until then and the loading overlay is gone as well (blank: same as filled).');
+  for (const { kind, path, ms: shownMs } of traced) {
+    console.log('');
+    console.log(`trace of one ${kind} run (shown at ${shownMs.toFixed(0)} ms): ${path}`);
+    for (const line of summariseTrace(path, shownMs)) console.log(`  ${line}`);
+  }
 }
 
 main().catch((err) => {

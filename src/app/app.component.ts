@@ -1,6 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { AlertController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { environment } from '../environments/environment';
@@ -25,7 +25,7 @@ interface AppCheckResponse {
 export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly server = inject(ServerService);
   private readonly statusBar = inject(StatusBarService);
   private readonly splashScreen = inject(SplashScreenService);
@@ -91,7 +91,9 @@ export class AppComponent {
   }
 
   private async showUpdateAlert(major: boolean): Promise<void> {
-    const alert = await this.alerts.create({
+    // Rarely due: the alert's code loads when it is, not with the start page.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       message: 'An update available you need to update before proceeding.',
       backdropDismiss: false,
       htmlAttributes: { 'aria-label': 'Update' },

@@ -100,6 +100,7 @@ describe('OpenpagePage', () => {
     expect(loading.withLoading).toHaveBeenCalledWith(expect.any(Function), {
       message: 'Loading Please Wait...',
       closeKeyboard: true,
+      sendAtOnce: true,
     });
     expect(server.saveDataBeforeLogin).toHaveBeenCalledWith('/userhome/user_home/', {
       userId: '5',

@@ -91,7 +91,7 @@ export class OpenpagePage {
             '/userhome/user_home/',
             this.server.userIdRequest(),
           ),
-        { message: 'Loading Please Wait...', closeKeyboard: true },
+        { message: 'Loading Please Wait...', closeKeyboard: true, sendAtOnce: true },
       )
       .subscribe({
         next: (reply) => {

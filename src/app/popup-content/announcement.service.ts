@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
 import { PopoverOpenerService } from '../shared/popover-opener.service';
-import { PopupContentPage } from './popup-content.page';
 
 /** The announcement closes this long after it is shown, unless closed earlier. */
 export const ANNOUNCEMENT_CLOSE_MS = 3000;
@@ -12,6 +11,8 @@ export class AnnouncementService {
 
   /** Shows the service's current announcement above whatever page is open. */
   async open(): Promise<void> {
+    // Loaded when due, so that the start page does not wait for it.
+    const { PopupContentPage } = await import('./popup-content.page');
     await this.opener.CreatePopOver(PopupContentPage, { closeAfterMs: ANNOUNCEMENT_CLOSE_MS, label: 'Announcement' });
   }
 }

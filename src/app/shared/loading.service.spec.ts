@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
-import { LoadingService } from './loading.service';
+import { LoadingOptions, LoadingService } from './loading.service';
 
 describe('LoadingService.withLoading', () => {
   let log: string[];
@@ -22,6 +22,7 @@ describe('LoadingService.withLoading', () => {
               return {
                 present: async () => void log.push('shown'),
                 dismiss: async () => void log.push('closed'),
+                remove: () => void log.push('removed'),
               };
             },
           },
@@ -31,32 +32,64 @@ describe('LoadingService.withLoading', () => {
     service = TestBed.inject(LoadingService);
   });
 
+  function run(reply: Subject<string>, options: Partial<LoadingOptions> = {}) {
+    return service
+      .withLoading(
+        () => {
+          log.push('sent');
+          return reply;
+        },
+        { message: 'Loading Please Wait...', ...options },
+      )
+      .subscribe({ next: (v) => log.push('next:' + v), error: (e) => log.push('error:' + e) });
+  }
+
   it.each([
     ['a reply', (s: Subject<string>) => s.next('reply'), ['shown', 'sent', 'closed', 'next:reply']],
-    [
-      'a failure',
-      (s: Subject<string>) => s.error('something went wrong in server'),
-      ['shown', 'sent', 'closed', 'error:something went wrong in server'],
-    ],
-  ])(
-    'with %s: shown before the request, closed before the caller acts',
-    async (_case, settle, expected) => {
+    ['a failure', (s: Subject<string>) => s.error('something went wrong in server'), ['shown', 'sent', 'closed', 'error:something went wrong in server']],
+  ])('with %s: shown before the request, closed before the caller acts', async (_case, settle, expected) => {
+    const reply = new Subject<string>();
+    run(reply);
+    await vi.waitFor(() => expect(log).toContain('sent'));
+    settle(reply);
+    expect(log).toEqual(expected);
+    expect(created).toEqual([{ message: 'Loading Please Wait...', backdropDismiss: false }]);
+  });
+
+  describe('sendAtOnce', () => {
+    it('sends before the overlay is shown, and closes it once shown when the reply comes after', async () => {
       const reply = new Subject<string>();
-      service
-        .withLoading(
-          () => {
-            log.push('sent');
-            return reply;
-          },
-          { message: 'Loading Please Wait...' },
-        )
-        .subscribe({ next: (v) => log.push('next:' + v), error: (e) => log.push('error:' + e) });
-      await vi.waitFor(() => expect(log).toContain('sent'));
-      settle(reply);
-      expect(log).toEqual(expected);
-      expect(created).toEqual([{ message: 'Loading Please Wait...', backdropDismiss: false }]);
-    },
-  );
+      run(reply, { sendAtOnce: true });
+      expect(log).toEqual(['sent']);
+      await vi.waitFor(() => expect(log).toContain('shown'));
+      reply.next('reply');
+      expect(log).toEqual(['sent', 'shown', 'closed', 'next:reply']);
+    });
+
+    it('a reply that beats the overlay: the caller acts at once and the overlay never shows nor stays in the page', async () => {
+      const reply = new Subject<string>();
+      run(reply, { sendAtOnce: true });
+      reply.next('reply');
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(created.length).toBe(1);
+      expect(log).toEqual(['sent', 'next:reply', 'removed']);
+    });
+
+    it('a reply while the overlay is on its way in: it is closed after it has shown', async () => {
+      let finishShow!: () => void;
+      const controller = TestBed.inject(LoadingController) as unknown as { create: () => Promise<unknown> };
+      controller.create = async () => ({
+        present: () => new Promise<void>((resolve) => (finishShow = () => (log.push('shown'), resolve()))),
+        dismiss: async () => void log.push('closed'),
+      });
+      const reply = new Subject<string>();
+      run(reply, { sendAtOnce: true });
+      await vi.waitFor(() => expect(finishShow).toBeDefined());
+      reply.next('reply');
+      expect(log).toEqual(['sent', 'closed', 'next:reply']);
+      finishShow();
+    });
+  });
 
   it.each([
     [true, false],

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
-import { Observable } from 'rxjs';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Observable, Subscription } from 'rxjs';
 
 import { KeyboardService } from '../platform/keyboard.service';
 
@@ -13,6 +13,11 @@ export interface LoadingOptions {
    * opens a dialog can leave the page hidden from screen readers after that dialog.
    */
   untilClosed?: boolean;
+  /**
+   * Send as the overlay starts to show instead of once it is shown, so the request and the
+   * overlay's animation run side by side.
+   */
+  sendAtOnce?: boolean;
 }
 
 /** The blocking overlay around one request. */
@@ -22,47 +27,52 @@ export class LoadingService {
   private readonly keyboard = inject(KeyboardService);
 
   /**
-   * Shows the overlay, then sends the request. The overlay is closed before the reply reaches
-   * the subscriber, and on a failure, which passes on unchanged.
+   * Shows the overlay and sends the request (once the overlay is shown, or at once). The overlay
+   * is closed before the reply reaches the subscriber, and on a failure, which passes on unchanged.
    */
   withLoading<T>(send: () => Observable<T>, options: LoadingOptions): Observable<T> {
     return new Observable<T>((subscriber) => {
-      let cancelled = false;
       let overlay: HTMLIonLoadingElement | undefined;
-      let inner: { unsubscribe(): void } | undefined;
+      let inner: Subscription | undefined;
+      // Closed (by the reply or the caller) before the overlay exists: it is never shown.
       let closed = false;
       let gone: Promise<unknown> = Promise.resolve();
       const close = () => {
-        if (closed || !overlay) return;
+        if (closed) return;
         closed = true;
-        gone = overlay.dismiss().catch(() => {});
+        if (overlay) gone = overlay.dismiss().catch(() => {});
       };
       const thenDeliver = (deliver: () => void) => {
         close();
         if (options.untilClosed) void gone.then(deliver);
         else deliver();
       };
+      const sendNow = () => {
+        if (closed) return;
+        inner = send().subscribe({
+          next: (value) => thenDeliver(() => subscriber.next(value)),
+          error: (err: unknown) => thenDeliver(() => subscriber.error(err)),
+          complete: () => thenDeliver(() => subscriber.complete()),
+        });
+      };
 
       if (options.closeKeyboard) this.keyboard.hide();
-      this.loadings
+      const shown = this.loadings
         .create({ message: options.message, backdropDismiss: false })
-        .then(async (created) => {
+        .then((created) => {
+          // Already answered: the overlay that the controller has put in the page is never shown.
+          if (closed) return created.remove();
           overlay = created;
-          await created.present();
-          if (cancelled) {
-            close();
-            return;
-          }
-          inner = send().subscribe({
-            next: (value) => thenDeliver(() => subscriber.next(value)),
-            error: (err: unknown) => thenDeliver(() => subscriber.error(err)),
-            complete: () => thenDeliver(() => subscriber.complete()),
-          });
-        })
-        .catch((err: unknown) => subscriber.error(err));
+          return created.present();
+        });
+      if (options.sendAtOnce) {
+        sendNow();
+        shown.catch(() => {});
+      } else {
+        shown.then(sendNow, (err: unknown) => subscriber.error(err));
+      }
 
       return () => {
-        cancelled = true;
         inner?.unsubscribe();
         close();
       };
