@@ -4,6 +4,7 @@ const { defineConfig } = require('eslint/config');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const prettier = require('eslint-config-prettier/flat');
+const ionicEntryImports = require('./scripts/lint/ionic-entry-imports.cjs');
 
 // The workshop scripts run on Node: the globals of the Node running ESLint are theirs.
 const nodeGlobals = Object.fromEntries(
@@ -51,6 +52,13 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // The kit's own entries keep each page's components in that page's chunk.
+    files: ['src/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: { app: { rules: { 'ionic-entry-imports': ionicEntryImports } } },
+    rules: { 'app/ionic-entry-imports': 'error' },
   },
   {
     // Stubs and loosely read replies are what tests are made of.

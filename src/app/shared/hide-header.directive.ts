@@ -1,5 +1,5 @@
 import { Directive, ElementRef, HostListener, inject, Input, OnInit, Renderer2 } from '@angular/core';
-import { DomController } from '@ionic/angular';
+import { DomController } from '@ionic/angular/dom-controller';
 
 /** What a template can hand in as `header`: the ion-header component, an ElementRef or the element. */
 export type HeaderRef = HTMLElement | ElementRef<HTMLElement> | { el: HTMLElement } | null | undefined;
