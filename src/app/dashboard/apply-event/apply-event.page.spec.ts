@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { of } from 'rxjs';
 
 import { ChosenFile, FakeFileChooser, FileChooser } from '../../platform/file-chooser.service';
