@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { AppFilesService } from './app-files.service';
 import { CropToolComponent, CropToolResult } from './crop-tool/crop-tool.component';
