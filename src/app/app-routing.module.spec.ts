@@ -1,7 +1,8 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, PreloadAllModules, PreloadingStrategy, Router } from '@angular/router';
+import { ActivatedRouteSnapshot, PreloadingStrategy, Router } from '@angular/router';
 
+import { PreloadAfterStart } from './preload-after-start';
 import { ActiveEventsPage } from './active-events/active-events.page';
 import { AppRoutingModule } from './app-routing.module';
 import { ApplyEventPage } from './dashboard/apply-event/apply-event.page';
@@ -99,6 +100,6 @@ describe('route map', () => {
   );
 
   it('fetches every page module in the background after start', () => {
-    expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(PreloadAllModules);
+    expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(PreloadAfterStart);
   });
 });
