@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonFooter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 
 import { CategorySlidersComponent } from '../shared/category-sliders/category-sliders.component';
 import {

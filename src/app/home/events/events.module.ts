@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { CategorySlidersComponent } from '../../shared/category-sliders/category-sliders.component';
 import { SearchBarComponent } from '../../shared/category-sliders/slider-page.components';

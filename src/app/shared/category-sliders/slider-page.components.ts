@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 /**
  * The search field of a page of sliders, bound to nothing: typing filters no list. Placed before
