@@ -31,6 +31,29 @@ async function openProfile(page: Page, username: string): Promise<Record<string,
   return session;
 }
 
+/**
+ * The landscape picture of the fixture spans the crop area's width, centred, under a square crop
+ * box of its full height.
+ */
+async function expectFitted(page: Page): Promise<void> {
+  const crop = page.locator('app-crop-tool');
+  const box = async (selector: string) => (await crop.locator(selector).boundingBox())!;
+  await expect(async () => {
+    const [area, picture, square] = [
+      await box('.crop-tool-area'),
+      await box('.cropper-canvas'),
+      await box('.cropper-crop-box'),
+    ];
+    const near = (a: number, b: number) => expect(Math.abs(a - b)).toBeLessThan(2);
+    near(picture.width, area.width);
+    near(picture.x, area.x);
+    near(picture.y - area.y, area.y + area.height - (picture.y + picture.height));
+    near(square.width, square.height);
+    near(square.height, picture.height);
+    near(square.x + square.width / 2, area.x + area.width / 2);
+  }).toPass({ timeout: 10_000 });
+}
+
 /** The member's record as the stand-in serves it, to check the screen against. */
 async function recordOf(page: Page, token: string): Promise<Record<string, unknown>> {
   const reply = await page.request.get(`${SERVICE_URL}/updateprofile/userdata/`, {
@@ -184,7 +207,14 @@ test.describe('profile', () => {
     await (await chooser).setFiles('e2e/fixtures/portrait.png');
     const crop = page.locator('app-crop-tool');
     await expect(crop.locator('.cropper-crop-box')).toBeVisible();
+    await expectFitted(page);
     await shot(page, 'picture-crop');
+    // turned to a tablet's width, the tool fits the picture to the new area
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await expectFitted(page);
+    await shot(page, 'picture-crop-wide');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expectFitted(page);
     await crop.getByRole('button', { name: 'Done' }).click();
     await expect(crop).toHaveCount(0);
     const preview = view.locator('.picture img');

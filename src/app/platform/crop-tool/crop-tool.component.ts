@@ -38,15 +38,34 @@ export class CropToolComponent implements OnDestroy {
   @ViewChild('picture', { static: true }) picture!: ElementRef<HTMLImageElement>;
 
   private cropper?: Cropper;
+  private loaded = false;
+  private presented = false;
 
   pictureLoaded(): void {
+    this.loaded = true;
+    this.start();
+  }
+
+  // The crop area has no size until the modal is on screen, and the library measures it once.
+  ionViewDidEnter(): void {
+    this.presented = true;
+    this.start();
+  }
+
+  private start(): void {
+    if (!this.loaded || !this.presented) return;
     this.cropper?.destroy();
     this.cropper = new Cropper(this.picture.nativeElement, {
       aspectRatio: this.options.targetWidth / this.options.targetHeight,
-      viewMode: 1,
+      // The picture never shrinks below the area, so no black bands open around it.
+      viewMode: 2,
       autoCropArea: 1,
+      responsive: true,
+      // A turned phone re-fits the picture instead of scaling the old layout off-centre.
+      restore: false,
       background: false,
       dragMode: 'move',
+      toggleDragModeOnDblclick: false,
     });
   }
 
