@@ -46,15 +46,22 @@ describe('LoadingService.withLoading', () => {
 
   it.each([
     ['a reply', (s: Subject<string>) => s.next('reply'), ['shown', 'sent', 'closed', 'next:reply']],
-    ['a failure', (s: Subject<string>) => s.error('something went wrong in server'), ['shown', 'sent', 'closed', 'error:something went wrong in server']],
-  ])('with %s: shown before the request, closed before the caller acts', async (_case, settle, expected) => {
-    const reply = new Subject<string>();
-    run(reply);
-    await vi.waitFor(() => expect(log).toContain('sent'));
-    settle(reply);
-    expect(log).toEqual(expected);
-    expect(created).toEqual([{ message: 'Loading Please Wait...', backdropDismiss: false }]);
-  });
+    [
+      'a failure',
+      (s: Subject<string>) => s.error('something went wrong in server'),
+      ['shown', 'sent', 'closed', 'error:something went wrong in server'],
+    ],
+  ])(
+    'with %s: shown before the request, closed before the caller acts',
+    async (_case, settle, expected) => {
+      const reply = new Subject<string>();
+      run(reply);
+      await vi.waitFor(() => expect(log).toContain('sent'));
+      settle(reply);
+      expect(log).toEqual(expected);
+      expect(created).toEqual([{ message: 'Loading Please Wait...', backdropDismiss: false }]);
+    },
+  );
 
   describe('sendAtOnce', () => {
     it('sends before the overlay is shown, and closes it once shown when the reply comes after', async () => {
@@ -77,9 +84,12 @@ describe('LoadingService.withLoading', () => {
 
     it('a reply while the overlay is on its way in: it is closed after it has shown', async () => {
       let finishShow!: () => void;
-      const controller = TestBed.inject(LoadingController) as unknown as { create: () => Promise<unknown> };
+      const controller = TestBed.inject(LoadingController) as unknown as {
+        create: () => Promise<unknown>;
+      };
       controller.create = async () => ({
-        present: () => new Promise<void>((resolve) => (finishShow = () => (log.push('shown'), resolve()))),
+        present: () =>
+          new Promise<void>((resolve) => (finishShow = () => (log.push('shown'), resolve()))),
         dismiss: async () => void log.push('closed'),
       });
       const reply = new Subject<string>();
@@ -111,6 +121,44 @@ describe('LoadingService.withLoading', () => {
       field.remove();
     },
   );
+
+  it('an overlay closing while another is still leaving waits until that one has gone', async () => {
+    const leaves: Record<string, () => void> = {};
+    const controller = TestBed.inject(LoadingController) as unknown as {
+      create: (o: { message: string }) => Promise<unknown>;
+    };
+    controller.create = async ({ message }) => ({
+      present: async () => {},
+      dismiss: () => {
+        log.push('leaving:' + message);
+        return new Promise<void>(
+          (ok) => (leaves[message] = () => (log.push('gone:' + message), ok())),
+        );
+      },
+    });
+    const first = new Subject<string>();
+    const second = new Subject<string>();
+    for (const [message, reply] of [
+      ['first', first],
+      ['second', second],
+    ] as const) {
+      service.withLoading(() => reply, { message }).subscribe();
+    }
+    await vi.waitFor(() => expect(first.observed && second.observed).toBe(true));
+    first.next('reply');
+    second.next('reply');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(log).toEqual(['leaving:first']);
+    leaves['first']();
+    await vi.waitFor(() => expect(log).toEqual(['leaving:first', 'gone:first', 'leaving:second']));
+    leaves['second']();
+    // Once nothing is leaving, a closing overlay starts to leave at once.
+    const third = new Subject<string>();
+    service.withLoading(() => third, { message: 'third' }).subscribe();
+    await vi.waitFor(() => expect(third.observed).toBe(true));
+    third.next('reply');
+    expect(log.at(-1)).toBe('leaving:third');
+  });
 
   it('untilClosed hands the reply on only once the overlay has gone', async () => {
     let gone!: () => void;

@@ -25,6 +25,8 @@ export interface LoadingOptions {
 export class LoadingService {
   private readonly loadings = inject(LoadingController);
   private readonly keyboard = inject(KeyboardService);
+  /** The overlay still leaving, if any: the next one leaves only after it. */
+  private leaving?: Promise<unknown>;
 
   /**
    * Shows the overlay and sends the request (once the overlay is shown, or at once). The overlay
@@ -40,7 +42,7 @@ export class LoadingService {
       const close = () => {
         if (closed) return;
         closed = true;
-        if (overlay) gone = overlay.dismiss().catch(() => {});
+        if (overlay) gone = this.dismissInTurn(overlay);
       };
       const thenDeliver = (deliver: () => void) => {
         close();
@@ -77,5 +79,20 @@ export class LoadingService {
         close();
       };
     });
+  }
+
+  /**
+   * The kit lifts the page's screen-reader and scroll lock only when the overlay leaving is the
+   * last one it counts, and an overlay still fading out counts: two leaving at once each count the
+   * other, so neither lifts it. One at a time, the later one sees itself alone.
+   */
+  private dismissInTurn(overlay: HTMLIonLoadingElement): Promise<unknown> {
+    const leave = () => overlay.dismiss().catch(() => {});
+    const turn = this.leaving ? this.leaving.then(leave) : leave();
+    this.leaving = turn;
+    void turn.then(() => {
+      if (this.leaving === turn) this.leaving = undefined;
+    });
+    return turn;
   }
 }
