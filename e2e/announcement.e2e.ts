@@ -15,7 +15,9 @@ async function expectAnnouncement(page: Page): Promise<number> {
   await expect(popover.locator('.text')).toContainText('Two weeks of special events');
   const picture = popover.locator('img.picture');
   await expect(picture).toHaveAttribute('src', /\/media\/news\/festival\.svg$/);
-  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
   await expect(popover.locator('ion-button.close ion-icon')).toBeVisible();
   return shownAt;
 }
@@ -26,7 +28,9 @@ async function expectGoneAfterThreeSeconds(page: Page, shownAt: number): Promise
 }
 
 test.describe('announcement at start', () => {
-  test('a visitor whose last sign-in went through the login page sees it above the start page, for 3 s', async ({ page }) => {
+  test('a visitor whose last sign-in went through the login page sees it above the start page, for 3 s', async ({
+    page,
+  }) => {
     await seedStore(page, { blnLogin: 'true' });
     await page.goto('/');
     const shownAt = await expectAnnouncement(page);
@@ -40,7 +44,10 @@ test.describe('announcement at start', () => {
   });
 
   test('a member sees it above the dashboard it lands on', async ({ page, request }) => {
-    await seedStore(page, { ...(await memberSession(request, 'premium1', 'Premium@123')), blnLogin: 'true' });
+    await seedStore(page, {
+      ...(await memberSession(request, 'premium1', 'Premium@123')),
+      blnLogin: 'true',
+    });
     await page.goto('/');
     const shownAt = await expectAnnouncement(page);
     await expect(page).toHaveURL(/\/dashboard\/dashboard\/openpage$/);
@@ -68,14 +75,18 @@ for (const [height, expected] of [
   [844, 300],
   [400, 220],
 ] as const) {
-  test(`on a screen ${height} px high the box is ${expected} px high and 80 % wide`, async ({ page }) => {
+  test(`on a screen ${height} px high the box is ${expected} px high and 80 % wide`, async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 390, height });
     await seedStore(page, { blnLogin: 'true' });
     await page.goto('/');
     await expect(announcement(page).locator('.heading')).toHaveText(HEADING);
     // Measured once the opening animation (a zoom from 80 %) has ended.
     const content = announcement(page).locator('.popover-content');
-    await expect.poll(async () => Math.round((await content.boundingBox())?.height ?? 0)).toBe(expected);
+    await expect
+      .poll(async () => Math.round((await content.boundingBox())?.height ?? 0))
+      .toBe(expected);
     expect(Math.round((await content.boundingBox())!.width)).toBe(312);
     // The page behind is darkened by the popover's own layer.
     const layer = await announcement(page).evaluate((el) => getComputedStyle(el).backgroundColor);

@@ -81,7 +81,9 @@ test('the offered card is scratched with the mouse, reported once, and a prize l
   await settledShot(page, 'wallet-390');
   // each tile stays inside its column on a phone (a square of 200 px would not fit)
   const spill = await tiles.evaluateAll((els) =>
-    els.map((el) => el.getBoundingClientRect().right - el.parentElement!.getBoundingClientRect().right),
+    els.map(
+      (el) => el.getBoundingClientRect().right - el.parentElement!.getBoundingClientRect().right,
+    ),
   );
   expect(Math.max(...spill)).toBeLessThanOrEqual(0.5);
   await page.setViewportSize({ width: 768, height: 1024 });

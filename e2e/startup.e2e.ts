@@ -5,7 +5,10 @@ import { expect, seedStore, shot, test } from './support/fixtures';
 const UPDATE_TEXT = 'An update available you need to update before proceeding.';
 
 /** Answers the version check from the test, whether or not the stand-in is up; gives the bodies sent. */
-async function answerVersionCheck(page: Page, data: Record<string, unknown> | null): Promise<unknown[]> {
+async function answerVersionCheck(
+  page: Page,
+  data: Record<string, unknown> | null,
+): Promise<unknown[]> {
   const sent: unknown[] = [];
   const cors = {
     'Access-Control-Allow-Origin': '*',
@@ -13,9 +16,15 @@ async function answerVersionCheck(page: Page, data: Record<string, unknown> | nu
     'Access-Control-Allow-Methods': 'POST, OPTIONS',
   };
   await page.route('**/userhome/app_check/', async (route) => {
-    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    if (route.request().method() === 'OPTIONS')
+      return route.fulfill({ status: 204, headers: cors });
     sent.push(route.request().postDataJSON());
-    await route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: JSON.stringify({ status: 1, data }) });
+    await route.fulfill({
+      status: 200,
+      headers: cors,
+      contentType: 'application/json',
+      body: JSON.stringify({ status: 1, data }),
+    });
   });
   return sent;
 }
@@ -26,9 +35,12 @@ async function settled(page: Page): Promise<void> {
 }
 
 const updateAlert = (page: Page) => page.locator('ion-alert').filter({ hasText: UPDATE_TEXT });
-const alertButton = (page: Page, text: string) => updateAlert(page).locator('button', { hasText: text });
+const alertButton = (page: Page, text: string) =>
+  updateAlert(page).locator('button', { hasText: text });
 
-test('a fresh start lands on the start page, checks the version once and warns of nothing', async ({ page }) => {
+test('a fresh start lands on the start page, checks the version once and warns of nothing', async ({
+  page,
+}) => {
   const sent = await answerVersionCheck(page, { bln_old_version: false, bln_major_update: false });
   const warnings: string[] = [];
   page.on('console', (message) => {
@@ -59,7 +71,9 @@ test('a start with a stored user name lands on the dashboard Home tab', async ({
   expect(written.filter((text) => text.includes('tok-e2e-secret'))).toEqual([]);
 });
 
-test('the update alert stays on a tap beside it, and "Cancel" closes it when the update is minor', async ({ page }) => {
+test('the update alert stays on a tap beside it, and "Cancel" closes it when the update is minor', async ({
+  page,
+}) => {
   await answerVersionCheck(page, { bln_old_version: true, bln_major_update: false });
   await page.goto('/');
   await expect(updateAlert(page)).toBeVisible();
@@ -92,7 +106,9 @@ test('"Update" opens the store page of the app and closes the alert', async ({ p
   await page.goto('/');
   const store = context.waitForEvent('page');
   await alertButton(page, 'Update').click();
-  expect((await store).url()).toBe('https://play.google.com/store/apps/details?id=com.morlane.inkvale');
+  expect((await store).url()).toBe(
+    'https://play.google.com/store/apps/details?id=com.morlane.inkvale',
+  );
   await expect(updateAlert(page)).toHaveCount(0);
   await expect(page).toHaveURL(/\/openpage$/);
 });

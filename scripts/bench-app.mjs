@@ -5,7 +5,15 @@
 //
 //   npm run bench:app [-- --runs 5] [-- --host 127.0.0.60] [-- --skip-build] [-- --trace DIR]
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -40,7 +48,12 @@ const WORK = join(tmpdir(), `inkvale-bench-${HOST}`);
 const APP_OUT = join(WORK, 'app');
 const BLANK_DIR = join(WORK, 'blank');
 const CPU_SLOWDOWN = 4;
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+};
 
 // ---------- the blank page: what Ionic 9's "blank" Angular starter makes (standalone components) ----------
 
@@ -67,7 +80,13 @@ const BLANK_FILES = {
                 inlineStyleLanguage: 'scss',
                 styles: ['src/global.scss', 'src/theme/variables.scss'],
                 outputPath: 'www',
-                assets: [{ glob: '**/*.svg', input: 'node_modules/ionicons/dist/ionicons/svg', output: './svg' }],
+                assets: [
+                  {
+                    glob: '**/*.svg',
+                    input: 'node_modules/ionicons/dist/ionicons/svg',
+                    output: './svg',
+                  },
+                ],
               },
               configurations: { production: { outputHashing: 'all' } },
               defaultConfiguration: 'production',
@@ -125,7 +144,8 @@ const BLANK_FILES = {
 @import '@ionic/angular/css/flex-utils.css';
 @import '@ionic/angular/css/palettes/dark.system.css';
 `,
-  'src/theme/variables.scss': '// For information on how to create your own theme, please refer to the Ionic docs.\n',
+  'src/theme/variables.scss':
+    '// For information on how to create your own theme, please refer to the Ionic docs.\n',
   'src/main.ts': `import { bootstrapApplication } from '@angular/platform-browser';
 import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
@@ -219,11 +239,15 @@ export class HomePage {}
 
 function ng(cwd, extra) {
   const cli = join(ROOT, 'node_modules/@angular/cli/bin/ng.js');
-  const result = spawnSync(process.execPath, [cli, 'build', '--configuration', 'production', ...extra], {
-    cwd,
-    stdio: 'inherit',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-  });
+  const result = spawnSync(
+    process.execPath,
+    [cli, 'build', '--configuration', 'production', ...extra],
+    {
+      cwd,
+      stdio: 'inherit',
+      env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    },
+  );
   if (result.status !== 0) throw new Error(`build in ${cwd} failed (${result.status})`);
 }
 
@@ -247,7 +271,9 @@ function buildBlank() {
 function initialSize(browserDir) {
   const html = readFileSync(join(browserDir, 'index.html'));
   const queue = [];
-  for (const m of html.toString().matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+)"[^>]*>/g)) {
+  for (const m of html
+    .toString()
+    .matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+)"[^>]*>/g)) {
     const [tag, ref] = m;
     if (/^(https?:)?\/\//.test(ref)) continue;
     if (tag.startsWith('<link') && !/rel="(stylesheet|modulepreload|preload)"/.test(tag)) continue;
@@ -261,7 +287,9 @@ function initialSize(browserDir) {
     seen.set(file, bytes);
     if (!file.endsWith('.js')) continue;
     // static imports only: `import{a}from"./chunk-X.js"` or `import"./chunk-X.js"`, never `import(`
-    for (const m of bytes.toString().matchAll(/(?<![\w$.])import\s*(?:[\w$*{}\s,]+?\s*from\s*)?["']\.\/([\w.-]+\.js)["']/g)) {
+    for (const m of bytes
+      .toString()
+      .matchAll(/(?<![\w$.])import\s*(?:[\w$*{}\s,]+?\s*from\s*)?["']\.\/([\w.-]+\.js)["']/g)) {
       queue.push(m[1]);
     }
   }
@@ -314,9 +342,13 @@ async function timeOnce(browser, kind, url, tracePath) {
     if ((urls.get(e.requestId) ?? '').startsWith(origin)) transferred += e.encodedDataLength;
   });
   await page.addInitScript(WATCH, kind);
-  if (tracePath) await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
+  if (tracePath)
+    await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => typeof window.__shownAt === 'number', null, { timeout: 60_000, polling: 100 });
+  await page.waitForFunction(() => typeof window.__shownAt === 'number', null, {
+    timeout: 60_000,
+    polling: 100,
+  });
   const [filledAt, shownAt] = await page.evaluate(() => [window.__filledAt, window.__shownAt]);
   if (tracePath) await browser.stopTracing();
   await context.close();
@@ -336,12 +368,24 @@ const TRACE_CATEGORIES = [
 
 // What the page's main thread did, in trace event names, folded into a few kinds.
 const KINDS = [
-  ['script: compile', /^(v8\.compile|V8\.CompileCode|CompileScript|v8\.parseOnBackground|CompileCode|v8\.compileModule)/],
-  ['script: run', /^(EvaluateScript|v8\.evaluateModule|FunctionCall|TimerFire|FireAnimationFrame|EventDispatch|RunMicrotasks|v8\.callFunction|V8\.Execute)$/],
+  [
+    'script: compile',
+    /^(v8\.compile|V8\.CompileCode|CompileScript|v8\.parseOnBackground|CompileCode|v8\.compileModule)/,
+  ],
+  [
+    'script: run',
+    /^(EvaluateScript|v8\.evaluateModule|FunctionCall|TimerFire|FireAnimationFrame|EventDispatch|RunMicrotasks|v8\.callFunction|V8\.Execute)$/,
+  ],
   ['garbage collection', /GC|Scavenge|MarkCompact/],
-  ['style', /^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet|ScheduleStyleRecalculation)$/],
+  [
+    'style',
+    /^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet|ScheduleStyleRecalculation)$/,
+  ],
   ['layout', /^(Layout|UpdateLayout)$/],
-  ['paint and composite', /^(Paint|PrePaint|Layerize|UpdateLayer|CompositeLayers|Commit|RasterTask)$/],
+  [
+    'paint and composite',
+    /^(Paint|PrePaint|Layerize|UpdateLayer|CompositeLayers|Commit|RasterTask)$/,
+  ],
   ['html', /^ParseHTML$/],
   ['images', /Decode|ImageDecode/],
 ];
@@ -350,8 +394,10 @@ const KINDS = [
 function summariseTrace(path, untilMs) {
   const { traceEvents } = JSON.parse(readFileSync(path, 'utf8'));
   const threadNames = new Map();
-  for (const e of traceEvents) if (e.name === 'thread_name') threadNames.set(`${e.pid}:${e.tid}`, e.args.name);
-  const nav = traceEvents.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame) ??
+  for (const e of traceEvents)
+    if (e.name === 'thread_name') threadNames.set(`${e.pid}:${e.tid}`, e.args.name);
+  const nav =
+    traceEvents.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame) ??
     traceEvents.find((e) => e.name === 'navigationStart');
   if (!nav) return ['(no navigationStart in the trace)'];
   const main = `${nav.pid}:${nav.tid}`;
@@ -359,13 +405,16 @@ function summariseTrace(path, untilMs) {
   const until = t0 + untilMs * 1000;
   // Self time per event on the main thread: nested complete events are subtracted from their parent.
   const events = traceEvents
-    .filter((e) => e.ph === 'X' && `${e.pid}:${e.tid}` === main && e.ts >= t0 && e.ts < until && e.dur)
+    .filter(
+      (e) => e.ph === 'X' && `${e.pid}:${e.tid}` === main && e.ts >= t0 && e.ts < until && e.dur,
+    )
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const self = new Map();
   const stack = [];
   let busy = 0;
   for (const e of events) {
-    while (stack.length && stack[stack.length - 1].ts + stack[stack.length - 1].dur <= e.ts) stack.pop();
+    while (stack.length && stack[stack.length - 1].ts + stack[stack.length - 1].dur <= e.ts)
+      stack.pop();
     const end = Math.min(e.ts + e.dur, until);
     const length = end - e.ts;
     if (stack.length) {
@@ -381,20 +430,26 @@ function summariseTrace(path, untilMs) {
     byKind.set(kind, (byKind.get(kind) ?? 0) + us);
   }
   const lines = [`main thread busy ${(busy / 1000).toFixed(0)} ms of ${untilMs.toFixed(0)} ms:`];
-  for (const [kind, us] of [...byKind].sort((a, b) => b[1] - a[1])) lines.push(`  ${kind.padEnd(20)} ${(us / 1000).toFixed(0).padStart(6)} ms`);
+  for (const [kind, us] of [...byKind].sort((a, b) => b[1] - a[1]))
+    lines.push(`  ${kind.padEnd(20)} ${(us / 1000).toFixed(0).padStart(6)} ms`);
   const requests = new Map();
   for (const e of traceEvents) {
     const d = e.args?.data;
     if (!d?.requestId) continue;
     const r = requests.get(d.requestId) ?? {};
-    if (e.name === 'ResourceSendRequest') Object.assign(r, { url: d.url, start: (e.ts - t0) / 1000 });
+    if (e.name === 'ResourceSendRequest')
+      Object.assign(r, { url: d.url, start: (e.ts - t0) / 1000 });
     if (e.name === 'ResourceFinish') r.end = (e.ts - t0) / 1000;
     requests.set(d.requestId, r);
   }
   lines.push('requests (start-end ms from navigation start):');
-  for (const r of [...requests.values()].filter((x) => x.url && x.start < untilMs).sort((a, b) => a.start - b.start)) {
+  for (const r of [...requests.values()]
+    .filter((x) => x.url && x.start < untilMs)
+    .sort((a, b) => a.start - b.start)) {
     const name = r.url.replace(/^https?:\/\/[^/]+/, '').slice(0, 60);
-    lines.push(`  ${r.start.toFixed(0).padStart(6)}-${(r.end ?? NaN).toFixed(0).padEnd(6)} ${name}`);
+    lines.push(
+      `  ${r.start.toFixed(0).padStart(6)}-${(r.end ?? NaN).toFixed(0).padEnd(6)} ${name}`,
+    );
   }
   return lines;
 }
@@ -424,14 +479,26 @@ async function main() {
 
   const appUrl = `http://${HOST}:${APP_PORT}`;
   const dataDir = mkdtempSync(join(tmpdir(), 'inkvale-bench-'));
-  const service = await startServiceProcess({ host: HOST, dataDir, appOrigins: [appUrl], quiet: true }, { cwd: ROOT });
-  const servers = [await serveApp(appDir, HOST, APP_PORT), await serveApp(blankDir, HOST, BLANK_PORT)];
+  const service = await startServiceProcess(
+    { host: HOST, dataDir, appOrigins: [appUrl], quiet: true },
+    { cwd: ROOT },
+  );
+  const servers = [
+    await serveApp(appDir, HOST, APP_PORT),
+    await serveApp(blankDir, HOST, BLANK_PORT),
+  ];
 
   const { chromium } = await import('playwright-core');
   const executablePath = finder.locateChromium() ?? undefined;
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   // The service's self-signed certificate: the browser accepts it once per context (ignoreHTTPSErrors).
   const times = { app: [], blank: [] };
@@ -475,14 +542,24 @@ async function main() {
     return `${label.padEnd(22)} ${kb(sizes[kind].gzip).padStart(10)} ${kb(sizes[kind].raw).padStart(11)} ${String(sizes[kind].files).padStart(6)} ${kb(median(transferred[kind])).padStart(10)} ${ms(median(filled[kind])).padStart(9)} ${ms(median(t)).padStart(9)} ${`${Math.min(...t).toFixed(0)}-${ms(Math.max(...t))}`.padStart(14)}`;
   };
   console.log('');
-  console.log(`Chromium, ${PHONE.viewport.width}x${PHONE.viewport.height} phone screen, CPU slowed ${CPU_SLOWDOWN}x, cache off, ${RUNS} runs each (median, range)`);
-  console.log(`${''.padEnd(22)} ${'initial gz'.padStart(10)} ${'initial raw'.padStart(11)} ${'files'.padStart(6)} ${'fetched'.padStart(10)} ${'filled'.padStart(9)} ${'shown'.padStart(9)} ${'shown range'.padStart(14)}`);
+  console.log(
+    `Chromium, ${PHONE.viewport.width}x${PHONE.viewport.height} phone screen, CPU slowed ${CPU_SLOWDOWN}x, cache off, ${RUNS} runs each (median, range)`,
+  );
+  console.log(
+    `${''.padEnd(22)} ${'initial gz'.padStart(10)} ${'initial raw'.padStart(11)} ${'files'.padStart(6)} ${'fetched'.padStart(10)} ${'filled'.padStart(9)} ${'shown'.padStart(9)} ${'shown range'.padStart(14)}`,
+  );
   console.log(row('home feed (openpage)', 'app'));
   console.log(row('Ionic blank starter', 'blank'));
   console.log('');
-  console.log('initial: index.html, what it loads and the chunks those import statically (gzip level 9 / as built);');
-  console.log('fetched: bytes the browser took from the app server until shown (lazy chunks, icons, pictures; not compressed by the bench server);');
-  console.log('filled: from navigation start until the four feed sections hold their rows (blank: its page content laid out);');
+  console.log(
+    'initial: index.html, what it loads and the chunks those import statically (gzip level 9 / as built);',
+  );
+  console.log(
+    'fetched: bytes the browser took from the app server until shown (lazy chunks, icons, pictures; not compressed by the bench server);',
+  );
+  console.log(
+    'filled: from navigation start until the four feed sections hold their rows (blank: its page content laid out);',
+  );
   console.log('shown: until then and the loading overlay is gone as well (blank: same as filled).');
   for (const { kind, path, ms: shownMs } of traced) {
     console.log('');

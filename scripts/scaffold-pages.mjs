@@ -41,7 +41,9 @@ for (const [folder, base, cls] of pages) {
     const file = join(dir, name);
     if (!existsSync(file)) writeFileSync(file, text);
   };
-  write(`${base}.page.ts`, `import { Component } from '@angular/core';
+  write(
+    `${base}.page.ts`,
+    `import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-${base}',
@@ -50,10 +52,13 @@ for (const [folder, base, cls] of pages) {
   standalone: false,
 })
 export class ${cls}Page {}
-`);
+`,
+  );
   write(`${base}.page.html`, `<ion-content></ion-content>\n`);
   write(`${base}.page.scss`, ``);
-  write(`${base}-routing.module.ts`, `import { NgModule } from '@angular/core';
+  write(
+    `${base}-routing.module.ts`,
+    `import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { ${cls}Page } from './${base}.page';
@@ -65,8 +70,11 @@ const routes: Routes = [{ path: '', component: ${cls}Page }];
   exports: [RouterModule],
 })
 export class ${cls}PageRoutingModule {}
-`);
-  write(`${base}.module.ts`, `import { NgModule } from '@angular/core';
+`,
+  );
+  write(
+    `${base}.module.ts`,
+    `import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 
 import { ${cls}PageRoutingModule } from './${base}-routing.module';
@@ -77,5 +85,6 @@ import { ${cls}Page } from './${base}.page';
   declarations: [${cls}Page],
 })
 export class ${cls}PageModule {}
-`);
+`,
+  );
 }

@@ -31,7 +31,9 @@ export function serveApp(root, host, port) {
   const server = createServer((req, res) => {
     let file;
     try {
-      file = normalize(join(base, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)));
+      file = normalize(
+        join(base, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)),
+      );
     } catch {
       res.writeHead(400).end();
       return;
@@ -39,7 +41,10 @@ export function serveApp(root, host, port) {
     if (!file.startsWith(base + sep) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(base, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
     createReadStream(file).pipe(res);
   });
   return new Promise((ok, fail) => {

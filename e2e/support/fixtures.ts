@@ -54,7 +54,10 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
       ...v.nodes.map((n) => `  at ${n.target.join(' ')}: ${n.html.slice(0, 160)}`),
     ].join('\n'),
   );
-  expect(blocking.length, `accessibility findings at ${where} (${page.url()}):\n${report.join('\n')}`).toBe(0);
+  expect(
+    blocking.length,
+    `accessibility findings at ${where} (${page.url()}):\n${report.join('\n')}`,
+  ).toBe(0);
 }
 
 // Half-faded text reads as low contrast: wait (briefly) until no finite animation has run for a
@@ -65,11 +68,15 @@ async function settled(page: Page): Promise<void> {
       () => {
         // The kit animates its overlays inside their shadow roots.
         const roots: (Document | ShadowRoot)[] = [document];
-        for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+        for (const el of document.querySelectorAll('*'))
+          if (el.shadowRoot) roots.push(el.shadowRoot);
         const calm = roots.every((root) =>
           root
             .getAnimations()
-            .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+            .every(
+              (a) =>
+                a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+            ),
         );
         const w = window as unknown as { calmSince?: number };
         w.calmSince = calm ? (w.calmSince ?? performance.now()) : undefined;

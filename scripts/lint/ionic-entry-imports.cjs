@@ -13,15 +13,26 @@ function entriesByName() {
   const { exports } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   const byName = new Map();
   for (const [subpath, target] of Object.entries(exports)) {
-    if (typeof target !== 'string' || !target.endsWith('.js') || ['.', './lazy', './common'].includes(subpath)) continue;
+    if (
+      typeof target !== 'string' ||
+      !target.endsWith('.js') ||
+      ['.', './lazy', './common'].includes(subpath)
+    )
+      continue;
     const code = readFileSync(join(root, target), 'utf8');
     const names = [
       ...[...code.matchAll(/export\s*\{([^}]*)\}/g)].flatMap((m) =>
-        m[1].split(',').map((part) => part.trim().split(/\s+as\s+/).pop()),
+        m[1].split(',').map((part) =>
+          part
+            .trim()
+            .split(/\s+as\s+/)
+            .pop(),
+        ),
       ),
       ...[...code.matchAll(/export\s+(?:class|const|function|let)\s+([\w$]+)/g)].map((m) => m[1]),
     ];
-    for (const name of names) if (name && !byName.has(name)) byName.set(name, `${PACKAGE}/${subpath.slice(2)}`);
+    for (const name of names)
+      if (name && !byName.has(name)) byName.set(name, `${PACKAGE}/${subpath.slice(2)}`);
   }
   return byName;
 }
@@ -34,7 +45,8 @@ module.exports = {
     fixable: 'code',
     docs: { description: "import the UI kit's pieces from their own entries" },
     messages: {
-      entry: "Import {{name}} from '{{entry}}': the kit's root entry pulls every component the app uses into this chunk.",
+      entry:
+        "Import {{name}} from '{{entry}}': the kit's root entry pulls every component the app uses into this chunk.",
     },
     schema: [],
   },
@@ -44,7 +56,8 @@ module.exports = {
       ImportDeclaration(node) {
         if (node.source.value !== PACKAGE || node.importKind === 'type') return;
         const values = node.specifiers.filter(
-          (s) => s.type === 'ImportSpecifier' && s.importKind !== 'type' && cached.has(s.imported.name),
+          (s) =>
+            s.type === 'ImportSpecifier' && s.importKind !== 'type' && cached.has(s.imported.name),
         );
         if (values.length === 0) return;
         const source = context.sourceCode;
@@ -54,8 +67,12 @@ module.exports = {
             const entry = cached.get(s.imported.name);
             byEntry.set(entry, [...(byEntry.get(entry) ?? []), source.getText(s)]);
           }
-          const rest = node.specifiers.filter((s) => !values.includes(s)).map((s) => source.getText(s));
-          const lines = [...byEntry].map(([entry, names]) => `import { ${names.join(', ')} } from '${entry}';`);
+          const rest = node.specifiers
+            .filter((s) => !values.includes(s))
+            .map((s) => source.getText(s));
+          const lines = [...byEntry].map(
+            ([entry, names]) => `import { ${names.join(', ')} } from '${entry}';`,
+          );
           if (rest.length) lines.push(`import { ${rest.join(', ')} } from '${PACKAGE}';`);
           return fixer.replaceText(node, lines.join('\n'));
         };

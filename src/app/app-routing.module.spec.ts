@@ -32,9 +32,10 @@ import { ViewWinnersPage } from './view-winners/view-winners.page';
 import { ViewpagePage } from './viewpage/viewpage.page';
 
 /** The pages a navigation activates, from the root down. */
-function pagesOf(route: ActivatedRouteSnapshot): Array<Type<unknown>> {
-  const pages: Array<Type<unknown>> = [];
-  for (let r: ActivatedRouteSnapshot | null = route; r; r = r.firstChild) if (r.component) pages.push(r.component);
+function pagesOf(route: ActivatedRouteSnapshot): Type<unknown>[] {
+  const pages: Type<unknown>[] = [];
+  for (let r: ActivatedRouteSnapshot | null = route; r; r = r.firstChild)
+    if (r.component) pages.push(r.component);
   return pages;
 }
 
@@ -47,7 +48,7 @@ beforeEach(() => {
 
 describe('route map', () => {
   // Path asked for, the address it ends on, and the pages it activates.
-  it.each<[string, string, Array<Type<unknown>>]>([
+  it.each<[string, string, Type<unknown>[]]>([
     ['/', '/openpage', [OpenpagePage]],
     ['/openpage', '/openpage', [OpenpagePage]],
     ['/openpage/register', '/openpage/register', [OpenpagePage, RegisterPage]],
@@ -58,15 +59,39 @@ describe('route map', () => {
     ['/home/help', '/home/help', [HelpPage]],
     ['/home/events', '/home/events', [EventsPage]],
     ['/dashboard', '/dashboard/dashboard/openpage', [DashboardPage, OpenpagePage]],
-    ['/dashboard/dashboard/openpage', '/dashboard/dashboard/openpage', [DashboardPage, OpenpagePage]],
-    ['/dashboard/dashboard/openpage/login', '/dashboard/dashboard/openpage/login', [DashboardPage, OpenpagePage, LoginPage]],
-    ['/dashboard/dashboard/projects', '/dashboard/dashboard/projects', [DashboardPage, MyprojectsPage]],
-    ['/dashboard/dashboard/active', '/dashboard/dashboard/active', [DashboardPage, ActiveEventsPage]],
-    ['/dashboard/dashboard/feedback', '/dashboard/dashboard/feedback', [DashboardPage, FeedbackPage]],
+    [
+      '/dashboard/dashboard/openpage',
+      '/dashboard/dashboard/openpage',
+      [DashboardPage, OpenpagePage],
+    ],
+    [
+      '/dashboard/dashboard/openpage/login',
+      '/dashboard/dashboard/openpage/login',
+      [DashboardPage, OpenpagePage, LoginPage],
+    ],
+    [
+      '/dashboard/dashboard/projects',
+      '/dashboard/dashboard/projects',
+      [DashboardPage, MyprojectsPage],
+    ],
+    [
+      '/dashboard/dashboard/active',
+      '/dashboard/dashboard/active',
+      [DashboardPage, ActiveEventsPage],
+    ],
+    [
+      '/dashboard/dashboard/feedback',
+      '/dashboard/dashboard/feedback',
+      [DashboardPage, FeedbackPage],
+    ],
     ['/dashboard/dashboard/home', '/dashboard/dashboard/home', [DashboardPage, EventsPage]],
     ['/dashboard/view-events', '/dashboard/view-events', [ViewEventsPage]],
     ['/dashboard/apply-event', '/dashboard/apply-event', [ApplyEventPage]],
-    ['/dashboard/view-notifications', '/dashboard/view-notifications', [DashboardNotificationsPage]],
+    [
+      '/dashboard/view-notifications',
+      '/dashboard/view-notifications',
+      [DashboardNotificationsPage],
+    ],
     ['/dashboard/view-wallet', '/dashboard/view-wallet', [ViewWalletPage]],
     ['/student-registration', '/student-registration', [StudentRegistrationPage]],
     ['/school-registration', '/school-registration', [SchoolRegistrationPage]],
@@ -89,15 +114,19 @@ describe('route map', () => {
   });
 
   // No fallback route: these fail and leave the page in place ("home" redirects to nowhere).
-  it.each(['/home', '/nowhere', '/home/home/events', '/dashboard/nowhere', '/openpage/nowhere', '/profile/nowhere'])(
-    '%s matches nothing',
-    async (path) => {
-      await router.navigateByUrl('/view-news');
-      await expect(router.navigateByUrl(path)).rejects.toThrow();
-      expect(router.url).toBe('/view-news');
-      expect(pagesOf(router.routerState.snapshot.root)).toEqual([ViewNewsPage]);
-    },
-  );
+  it.each([
+    '/home',
+    '/nowhere',
+    '/home/home/events',
+    '/dashboard/nowhere',
+    '/openpage/nowhere',
+    '/profile/nowhere',
+  ])('%s matches nothing', async (path) => {
+    await router.navigateByUrl('/view-news');
+    await expect(router.navigateByUrl(path)).rejects.toThrow();
+    expect(router.url).toBe('/view-news');
+    expect(pagesOf(router.routerState.snapshot.root)).toEqual([ViewNewsPage]);
+  });
 
   it('fetches every page module in the background after start', () => {
     expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(PreloadAfterStart);

@@ -28,7 +28,8 @@ export function formatLoggedTime(date: Date): string {
   );
 }
 
-const FORM = /^([A-Z][a-z]{2}) ([A-Z][a-z]{2}) (\d{2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT([+-])(\d{2})(\d{2})(?: \(.*\))?$/;
+const FORM =
+  /^([A-Z][a-z]{2}) ([A-Z][a-z]{2}) (\d{2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT([+-])(\d{2})(\d{2})(?: \(.*\))?$/;
 
 /** The instant the text names, in ms since the epoch; null when it is not in the form. */
 export function parseLoggedTime(text: string): number | null {

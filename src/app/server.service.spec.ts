@@ -174,9 +174,11 @@ const CARRIERS: Carrier[] = [
 
 // A reply the client must hand on untouched: it tests no status and drops no key.
 const REPLY = { status: 0, data: 'Not yet', extra: [1, 2] };
-const OUTCOMES: Array<
-  [string, (r: TestRequest) => void, (c: Carrier) => { reply?: unknown; error?: unknown }]
-> = [
+const OUTCOMES: [
+  string,
+  (r: TestRequest) => void,
+  (c: Carrier) => { reply?: unknown; error?: unknown },
+][] = [
   ['200', (r) => r.flush(REPLY), () => ({ reply: REPLY })],
   [
     '401',
@@ -527,7 +529,7 @@ class FixedReplyXhr {
   responseText = '';
   responseURL = '';
   upload = null;
-  private readonly listeners = new Map<string, Array<(event: unknown) => void>>();
+  private readonly listeners = new Map<string, ((event: unknown) => void)[]>();
 
   open(): void {}
   setRequestHeader(): void {}

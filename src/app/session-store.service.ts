@@ -85,7 +85,7 @@ export interface UserDataRecord {
 }
 
 // Login fill order; the registration fill is the same without `blnLogin` and `path`.
-const LOGIN_FILL: Array<[SessionKey, keyof UserDetails]> = [
+const LOGIN_FILL: [SessionKey, keyof UserDetails][] = [
   ['strUsername', 'strUsername'],
   ['intUserId', 'intUserId'],
   ['strName', 'strName'],
@@ -104,7 +104,7 @@ const LOGIN_FILL: Array<[SessionKey, keyof UserDetails]> = [
   ['imgProfile', 'strImagePath'],
 ];
 
-const PROFILE_FILL: Array<[SessionKey, keyof UserDataRecord]> = [
+const PROFILE_FILL: [SessionKey, keyof UserDataRecord][] = [
   ['strUsername', 'user_ptr_id__username'],
   ['strName', 'vchr_name'],
   ['datDob', 'dat_dob'],
@@ -152,7 +152,11 @@ export class SessionStore {
   private readonly router = inject(Router);
 
   /** Fills the member's keys from a login reply with status 1, then opens the dashboard. */
-  saveLoginSession(reply: LoginResponse, loggedTime: Date, viaLoginPage: boolean): Promise<boolean> {
+  saveLoginSession(
+    reply: LoginResponse,
+    loggedTime: Date,
+    viaLoginPage: boolean,
+  ): Promise<boolean> {
     this.fillLogin(reply, loggedTime, viaLoginPage);
     return this.router.navigateByUrl('/dashboard');
   }

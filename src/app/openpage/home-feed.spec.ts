@@ -3,7 +3,7 @@ import { cutFeed } from './home-feed';
 
 const entries = (n: number, tag = 'e') =>
   Array.from({ length: n }, (_, i) => ({ strUsername: `${tag}${i + 1}` }));
-const names = (list: Array<{ strUsername?: unknown }>) => list.map((e) => e.strUsername);
+const names = (list: { strUsername?: unknown }[]) => list.map((e) => e.strUsername);
 
 describe('cutFeed', () => {
   it('keeps the last four of each category in the service order, whole when shorter', () => {

@@ -39,10 +39,17 @@ describe('AdmobService.interstitialAd', () => {
   it.each([
     [true, ['show']],
     [false, []],
-  ])('on a phone it configures a real ad of the build unit; loaded %s → shown %j, never reported', async (loads, after) => {
-    const calls = setUp(true, loads);
-    await expect(TestBed.inject(AdmobService).interstitialAd()).resolves.toBeUndefined();
-    await settle();
-    expect(calls).toEqual([['initialize'], ['prepare', { adId: environment.admobInterstitialId, isTesting: false }], ...after.map((c) => [c])]);
-  });
+  ])(
+    'on a phone it configures a real ad of the build unit; loaded %s → shown %j, never reported',
+    async (loads, after) => {
+      const calls = setUp(true, loads);
+      await expect(TestBed.inject(AdmobService).interstitialAd()).resolves.toBeUndefined();
+      await settle();
+      expect(calls).toEqual([
+        ['initialize'],
+        ['prepare', { adId: environment.admobInterstitialId, isTesting: false }],
+        ...after.map((c) => [c]),
+      ]);
+    },
+  );
 });

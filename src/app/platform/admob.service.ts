@@ -5,8 +5,13 @@ import { Capacitor } from '@capacitor/core';
 import { environment } from '../../environments/environment';
 
 /** The parts of the AdMob plugin that the app uses; tests hand in their own. */
-export type AdmobPlugin = Pick<typeof AdMob, 'initialize' | 'prepareInterstitial' | 'showInterstitial'>;
-export const ADMOB_PLUGIN = new InjectionToken<AdmobPlugin>('AdMob plugin', { factory: () => AdMob });
+export type AdmobPlugin = Pick<
+  typeof AdMob,
+  'initialize' | 'prepareInterstitial' | 'showInterstitial'
+>;
+export const ADMOB_PLUGIN = new InjectionToken<AdmobPlugin>('AdMob plugin', {
+  factory: () => AdMob,
+});
 /** Whether this build runs in the native shell, where the ad network exists. */
 export const ADMOB_NATIVE = new InjectionToken<() => boolean>('native build', {
   factory: () => () => Capacitor.isNativePlatform(),
@@ -26,7 +31,12 @@ export class AdmobService {
     if (!this.isNative()) return Promise.resolve();
     this.plugin
       .initialize()
-      .then(() => this.plugin.prepareInterstitial({ adId: environment.admobInterstitialId, isTesting: false }))
+      .then(() =>
+        this.plugin.prepareInterstitial({
+          adId: environment.admobInterstitialId,
+          isTesting: false,
+        }),
+      )
       .then(() => this.plugin.showInterstitial())
       .catch(() => {});
     return Promise.resolve();

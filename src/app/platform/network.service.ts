@@ -8,8 +8,8 @@ export class NetworkService {
 
   onChange(handler: (connected: boolean) => void): void {
     // Without events the flag simply stays "connected"; only postData writes to the console.
-    Network.addListener('networkStatusChange', (status) => this.zone.run(() => handler(status.connected))).catch(
-      () => {},
-    );
+    Network.addListener('networkStatusChange', (status) =>
+      this.zone.run(() => handler(status.connected)),
+    ).catch(() => {});
   }
 }

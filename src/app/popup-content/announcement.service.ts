@@ -13,6 +13,9 @@ export class AnnouncementService {
   async open(): Promise<void> {
     // Loaded when due, so that the start page does not wait for it.
     const { PopupContentPage } = await import('./popup-content.page');
-    await this.opener.CreatePopOver(PopupContentPage, { closeAfterMs: ANNOUNCEMENT_CLOSE_MS, label: 'Announcement' });
+    await this.opener.CreatePopOver(PopupContentPage, {
+      closeAfterMs: ANNOUNCEMENT_CLOSE_MS,
+      label: 'Announcement',
+    });
   }
 }

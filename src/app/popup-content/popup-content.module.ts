@@ -12,7 +12,16 @@ import { PopupContentPage } from './popup-content.page';
 
 // Its route table is kept out of this module so that the page can also be shown as a popover.
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+  ],
   declarations: [PopupContentPage],
   exports: [PopupContentPage],
 })

@@ -178,10 +178,9 @@ describe('Announcement popover', () => {
   it('closes 3000 ms after it shows, and a scratch card opened above it stays', async () => {
     const announcement = await openAnnouncement();
     vi.advanceTimersByTime(1000);
-    const scratch = (await TestBed.inject(PopoverOpenerService).CreatePopOver(
-      ScratchStandIn,
-      { label: 'Scratch card' },
-    )) as unknown as FakePopover;
+    const scratch = (await TestBed.inject(PopoverOpenerService).CreatePopOver(ScratchStandIn, {
+      label: 'Scratch card',
+    })) as unknown as FakePopover;
     vi.advanceTimersByTime(1999);
     expect(popovers.isOpen(announcement)).toBe(true);
     vi.advanceTimersByTime(1);
@@ -197,10 +196,9 @@ describe('Announcement popover', () => {
     (announcement.querySelector('ion-button.close') as HTMLElement).click();
     await vi.advanceTimersByTimeAsync(0);
     expect(popovers.isOpen(announcement)).toBe(false);
-    const scratch = (await TestBed.inject(PopoverOpenerService).CreatePopOver(
-      ScratchStandIn,
-      { label: 'Scratch card' },
-    )) as unknown as FakePopover;
+    const scratch = (await TestBed.inject(PopoverOpenerService).CreatePopOver(ScratchStandIn, {
+      label: 'Scratch card',
+    })) as unknown as FakePopover;
     vi.advanceTimersByTime(30000);
     expect(popovers.isOpen(scratch)).toBe(true);
     expect(scratch.dismiss).not.toHaveBeenCalled();

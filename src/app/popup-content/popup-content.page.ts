@@ -49,18 +49,20 @@ export class PopupContentPage implements OnInit, OnDestroy {
   // A popover shows a fresh instance each time, so its creation is its entry.
   ngOnInit(): void {
     this.intUserId = this.store.get('intUserId');
-    this.server.saveDataBeforeLogin<PopupContentReply>('/userhome/user_home/', { userId: this.intUserId }).subscribe({
-      next: (reply) => {
-        if (this.closed || !isStatus(reply?.status, 1)) return;
-        this.lstPop = Array.isArray(reply.popup_content) ? reply.popup_content : [];
-        const first = this.lstPop[0];
-        if (!first) return;
-        this.strHeading = first.strHeading ?? '';
-        this.strContent = first.strContent ?? '';
-        this.imgSrc = first.imagePop ?? '';
-      },
-      error: () => {},
-    });
+    this.server
+      .saveDataBeforeLogin<PopupContentReply>('/userhome/user_home/', { userId: this.intUserId })
+      .subscribe({
+        next: (reply) => {
+          if (this.closed || !isStatus(reply?.status, 1)) return;
+          this.lstPop = Array.isArray(reply.popup_content) ? reply.popup_content : [];
+          const first = this.lstPop[0];
+          if (!first) return;
+          this.strHeading = first.strHeading ?? '';
+          this.strContent = first.strContent ?? '';
+          this.imgSrc = first.imagePop ?? '';
+        },
+        error: () => {},
+      });
     this.timer = setTimeout(() => this.ClosePopover(), POPUP_PAGE_CLOSE_MS);
   }
 

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { isStatus, messageOf, StatusResponse } from '../server.service';
 import { RegistrationFormPage } from '../shared/registration-form/registration-form.page';

@@ -6,7 +6,7 @@ import { SharedModule } from './shared.module';
 
 /** Holds writes until the test lets the frame run, like the kit's write phase. */
 class FakeDomController {
-  queue: Array<() => void> = [];
+  queue: (() => void)[] = [];
   read(cb: () => void) {
     cb();
   }
@@ -67,7 +67,7 @@ describe('HideHeaderDirective', () => {
   it('hides on every scroll further down and shows again on any other scroll', () => {
     dom.flush();
     // [scrollTop, margin-top after it]; the first position seen is 0
-    const steps: Array<[number, string]> = [
+    const steps: [number, string][] = [
       [0, '0px'],
       [40, '-56px'],
       [200, '-56px'],

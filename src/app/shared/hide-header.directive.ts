@@ -1,8 +1,17 @@
-import { Directive, ElementRef, HostListener, inject, Input, OnInit, Renderer2 } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  HostListener,
+  inject,
+  Input,
+  OnInit,
+  Renderer2,
+} from '@angular/core';
 import { DomController } from '@ionic/angular/dom-controller';
 
 /** What a template can hand in as `header`: the ion-header component, an ElementRef or the element. */
-export type HeaderRef = HTMLElement | ElementRef<HTMLElement> | { el: HTMLElement } | null | undefined;
+export type HeaderRef =
+  HTMLElement | ElementRef<HTMLElement> | { el: HTMLElement } | null | undefined;
 
 /**
  * Put on a page's scrolling content (with scroll events on): slides the given header up out of

@@ -6,7 +6,7 @@ import { LikeableRecord, LikesService } from './likes.service';
 
 describe('LikesService', () => {
   let replies: Observable<unknown>;
-  let sent: Array<{ path: string; body: LikeableRecord; liked: unknown }>;
+  let sent: { path: string; body: LikeableRecord; liked: unknown }[];
   let likes: LikesService;
 
   beforeEach(() => {

@@ -7,28 +7,31 @@ describe('MessagePopupComponent', () => {
   it.each([
     ['Error', 'Please Enter Username', 'error' as const],
     ['Success', 'Your entry has been received', 'success' as const],
-  ])('shows %j with its text, the %s icon and an OK that closes its modal', async (title, text, kind) => {
-    const modal = document.createElement('ion-modal') as HTMLIonModalElement;
-    const dismiss = vi.fn(async () => true);
-    Object.assign(modal, { dismiss });
-    document.body.appendChild(modal);
+  ])(
+    'shows %j with its text, the %s icon and an OK that closes its modal',
+    async (title, text, kind) => {
+      const modal = document.createElement('ion-modal') as HTMLIonModalElement;
+      const dismiss = vi.fn(async () => true);
+      Object.assign(modal, { dismiss });
+      document.body.appendChild(modal);
 
-    const fixture = TestBed.createComponent(MessagePopupComponent);
-    modal.appendChild(fixture.nativeElement);
-    Object.assign(fixture.componentInstance, { title, text, kind });
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
+      const fixture = TestBed.createComponent(MessagePopupComponent);
+      modal.appendChild(fixture.nativeElement);
+      Object.assign(fixture.componentInstance, { title, text, kind });
+      fixture.detectChanges();
+      const el = fixture.nativeElement as HTMLElement;
 
-    expect(el.querySelector('h2')!.textContent).toBe(title);
-    expect(el.querySelector('p')!.textContent).toBe(text);
-    expect(el.querySelector('svg.icon')!.getAttribute('aria-label')).toBe(kind);
-    expect(el.querySelectorAll('svg.icon')).toHaveLength(1);
+      expect(el.querySelector('h2')!.textContent).toBe(title);
+      expect(el.querySelector('p')!.textContent).toBe(text);
+      expect(el.querySelector('svg.icon')!.getAttribute('aria-label')).toBe(kind);
+      expect(el.querySelectorAll('svg.icon')).toHaveLength(1);
 
-    expect(dismiss).not.toHaveBeenCalled();
-    el.querySelector<HTMLButtonElement>('button.ok')!.click();
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    modal.remove();
-  });
+      expect(dismiss).not.toHaveBeenCalled();
+      el.querySelector<HTMLButtonElement>('button.ok')!.click();
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      modal.remove();
+    },
+  );
 });
 
 describe('MessagePopupService', () => {
@@ -37,7 +40,9 @@ describe('MessagePopupService', () => {
     let presented = false;
     Object.assign(modal, { present: vi.fn(async () => void (presented = true)) });
     const create = vi.fn(async () => modal);
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { create } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: ModalController, useValue: { create } }],
+    });
 
     await TestBed.inject(MessagePopupService).show('Error', 'Invalid OTP', 'error');
 

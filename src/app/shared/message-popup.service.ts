@@ -1,5 +1,5 @@
 import { Component, ElementRef, Injectable, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 export type MessagePopupKind = 'error' | 'success';
 
@@ -8,8 +8,13 @@ export type MessagePopupKind = 'error' | 'success';
   selector: 'app-message-popup',
   standalone: true,
   template: `
-    <div class="card" role="alertdialog" aria-modal="true" aria-labelledby="message-popup-title"
-      aria-describedby="message-popup-text">
+    <div
+      class="card"
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby="message-popup-title"
+      aria-describedby="message-popup-text"
+    >
       @if (kind === 'success') {
         <svg class="icon success" viewBox="0 0 80 80" aria-label="success" role="img">
           <circle cx="40" cy="40" r="36" />
@@ -50,8 +55,12 @@ export type MessagePopupKind = 'error' | 'success';
       stroke-linejoin: round;
       animation: pop 0.35s ease-out;
     }
-    .icon.error { stroke: #f27474; }
-    .icon.success { stroke: #7cc35a; }
+    .icon.error {
+      stroke: #f27474;
+    }
+    .icon.success {
+      stroke: #7cc35a;
+    }
     .mark {
       stroke-width: 5;
       stroke-dasharray: 80;
@@ -83,15 +92,29 @@ export type MessagePopupKind = 'error' | 'success';
       font-weight: 600;
       cursor: pointer;
     }
-    .ok:active { background: var(--ion-color-primary-shade, #004acd); }
+    .ok:active {
+      background: var(--ion-color-primary-shade, #004acd);
+    }
     @keyframes pop {
-      0% { transform: scale(0.6); opacity: 0; }
-      70% { transform: scale(1.06); opacity: 1; }
-      100% { transform: scale(1); }
+      0% {
+        transform: scale(0.6);
+        opacity: 0;
+      }
+      70% {
+        transform: scale(1.06);
+        opacity: 1;
+      }
+      100% {
+        transform: scale(1);
+      }
     }
     @keyframes draw {
-      from { stroke-dashoffset: 80; }
-      to { stroke-dashoffset: 0; }
+      from {
+        stroke-dashoffset: 80;
+      }
+      to {
+        stroke-dashoffset: 0;
+      }
     }
   `,
 })

@@ -24,7 +24,10 @@ describe('PageToastService.presentToast', () => {
         },
       ],
     });
-    await TestBed.inject(PageToastService).presentToast('Saved', { ...options, afterwards: () => log.push('after') });
+    await TestBed.inject(PageToastService).presentToast('Saved', {
+      ...options,
+      afterwards: () => log.push('after'),
+    });
     expect(log).toEqual([expected, 'shown', 'after']);
   });
 });

@@ -18,7 +18,10 @@ export interface PopoverOpenOptions {
 export class PopoverOpenerService {
   private readonly popovers = inject(PopoverController);
 
-  async CreatePopOver(component: unknown, options: PopoverOpenOptions): Promise<HTMLIonPopoverElement> {
+  async CreatePopOver(
+    component: unknown,
+    options: PopoverOpenOptions,
+  ): Promise<HTMLIonPopoverElement> {
     const popover = await this.popovers.create({
       component: component as never,
       componentProps: options.componentProps,
@@ -26,7 +29,9 @@ export class PopoverOpenerService {
       showBackdrop: false,
       // The kit marks the popover aria-modal, which only a dialog may be.
       htmlAttributes: { role: 'dialog', 'aria-label': options.label },
-      ...(options.backdropDismiss !== undefined ? { backdropDismiss: options.backdropDismiss } : {}),
+      ...(options.backdropDismiss !== undefined
+        ? { backdropDismiss: options.backdropDismiss }
+        : {}),
     });
     // The controller's own dismiss() closes the topmost overlay, which may be another popover
     // opened meanwhile; the timed close keeps to this handle.

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonDatetime, IonModal } from '@ionic/angular';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModal } from '@ionic/angular/ion-modal';
 
 import { RegistrationFormModule } from '../shared/registration-form/registration-form.module';
 import { StudentRegistrationPageRoutingModule } from './student-registration-routing.module';

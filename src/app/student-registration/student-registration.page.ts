@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { alertPrompt } from '../platform/pin-dialog.service';
 import { cutDate } from '../shared/registration-form/registration';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { BackHeaderComponent } from '../../shared/back-header/back-header.component';
 import { ViewNotificationsPageRoutingModule } from './view-notifications-routing.module';

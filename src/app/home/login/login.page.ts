@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { PlainAlertService } from '../../platform/plain-alert.service';
 import { AnnouncementService } from '../../popup-content/announcement.service';

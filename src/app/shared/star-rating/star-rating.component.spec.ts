@@ -33,7 +33,8 @@ describe('StarRatingComponent', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
-    const fills = () => Array.from(el.querySelectorAll('.star')).map((s) => s.getAttribute('data-fill'));
+    const fills = () =>
+      Array.from(el.querySelectorAll('.star')).map((s) => s.getAttribute('data-fill'));
     expect(fills()).toEqual(['1', '0.5', '0', '0', '0']);
     expect(el.querySelectorAll('.filled').length).toBe(2);
     expect((el.querySelector('.stars') as HTMLElement).style.fontSize).toBe('16px');

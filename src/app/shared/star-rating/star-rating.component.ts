@@ -5,7 +5,9 @@ const STARS = 5;
 /** Star fills of a rating: 1 full, 0.5 half, 0 empty; rounded to the nearest half star. */
 export function starFills(rating: unknown, stars = STARS): number[] {
   const value = typeof rating === 'number' ? rating : Number.parseFloat(String(rating ?? ''));
-  const halves = Number.isFinite(value) ? Math.min(Math.max(Math.round(value * 2), 0), stars * 2) : 0;
+  const halves = Number.isFinite(value)
+    ? Math.min(Math.max(Math.round(value * 2), 0), stars * 2)
+    : 0;
   return Array.from({ length: stars }, (_, i) => Math.min(Math.max(halves - i * 2, 0), 2) / 2);
 }
 
@@ -29,13 +31,43 @@ export function starFills(rating: unknown, stars = STARS): number[] {
     </span>
   `,
   styles: `
-    :host { display: inline-flex; vertical-align: middle; line-height: 1; }
-    .stars { display: inline-flex; gap: 0.12em; }
-    .star { position: relative; display: inline-block; width: 1em; height: 1em; }
-    svg { display: block; width: 1em; height: 1em; }
-    .empty { fill: #f4f4f4; stroke: #d6d6d6; stroke-width: 1; }
-    .filled { position: absolute; top: 0; left: 0; height: 1em; overflow: hidden; }
-    .filled path { fill: #ffdf00; stroke: #e6c200; stroke-width: 1; }
+    :host {
+      display: inline-flex;
+      vertical-align: middle;
+      line-height: 1;
+    }
+    .stars {
+      display: inline-flex;
+      gap: 0.12em;
+    }
+    .star {
+      position: relative;
+      display: inline-block;
+      width: 1em;
+      height: 1em;
+    }
+    svg {
+      display: block;
+      width: 1em;
+      height: 1em;
+    }
+    .empty {
+      fill: #f4f4f4;
+      stroke: #d6d6d6;
+      stroke-width: 1;
+    }
+    .filled {
+      position: absolute;
+      top: 0;
+      left: 0;
+      height: 1em;
+      overflow: hidden;
+    }
+    .filled path {
+      fill: #ffdf00;
+      stroke: #e6c200;
+      stroke-width: 1;
+    }
   `,
 })
 export class StarRatingComponent {
