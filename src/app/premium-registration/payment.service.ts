@@ -25,7 +25,7 @@ export interface PayerDetails {
   phone: string;
 }
 
-/** The service's signature of one checkout request; the salt never leaves the service. */
+/** The service's signature of one checkout request; the gateway's secret never leaves the service. */
 export interface CheckoutSignature {
   status?: unknown;
   key?: unknown;

@@ -67,7 +67,7 @@ export class EntryUploadService {
           `${base}_${index}`,
           (f) => (index + f) / count,
         );
-        if (!isStatus(reply.status, 1)) throw new Refused(refusalText(reply));
+        if (!isStatus(reply.status, 1)) throw new Refused(refusalMessage(reply));
         state.strFileName = String(reply.FileName ?? '');
         state.interval = index + 1;
       }
@@ -85,7 +85,7 @@ export class EntryUploadService {
     let reply: Reply;
     try {
       reply = await this.send(state, file, name, (f) => f);
-      if (reply.status !== 'success') throw new Refused(refusalText(reply));
+      if (reply.status !== 'success') throw new Refused(refusalMessage(reply));
     } catch (err) {
       return this.failed(state, err);
     }
@@ -126,7 +126,7 @@ export class EntryUploadService {
       this.server.logout();
       return new Refused('', true);
     }
-    return new Refused(refusalText(parseReply(err.body)));
+    return new Refused(refusalMessage(parseReply(err.body)));
   }
 
   private failed(state: UploadState, err: unknown): false {
@@ -159,7 +159,7 @@ function parseReply(body: string): Reply {
 }
 
 /** What a refusal says: its `data`, else the service's `error`, else the general failure. */
-function refusalText(reply: Reply): string {
+function refusalMessage(reply: Reply): string {
   const error = typeof reply.error === 'string' ? reply.error : '';
   return messageOf(reply).trim() || error.trim() || UPLOAD_FAILED;
 }
