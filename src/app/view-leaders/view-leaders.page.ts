@@ -14,18 +14,12 @@ import { leaderPicture } from '../shared/picture.directive';
 })
 export class ViewLeadersPage extends SeeAllPage {
   lstLeaders: LeaderRecord[] = [];
-  strHostName = '';
-
-  override ionViewWillEnter(): void {
-    this.strHostName = this.server.strHostName;
-    super.ionViewWillEnter();
-  }
 
   protected fill(reply: UserHomeResponse): void {
     if (isStatus(reply.status, 1) && Array.isArray(reply.leaders)) this.lstLeaders = reply.leaders;
   }
 
   leaderPicture(leader: LeaderRecord): string {
-    return leaderPicture(leader.file_path, this.strHostName);
+    return leaderPicture(leader.file_path, this.server.strHostName);
   }
 }
