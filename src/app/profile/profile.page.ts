@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import {
-  arrowBack,
   atOutline,
   calendarOutline,
   callOutline,
@@ -92,7 +91,6 @@ export class ProfilePage {
 
   constructor() {
     addIcons({
-      arrowBack,
       personOutline,
       locationOutline,
       calendarOutline,
