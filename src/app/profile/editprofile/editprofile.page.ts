@@ -14,6 +14,7 @@ import {
   isBlank,
   latestOnly,
   LocationOption,
+  REGISTER_PATH,
   StateId,
   statesOf,
   UserRegisterOptions,
@@ -87,7 +88,7 @@ export class EditprofilePage {
     this.intSelectedState = this.storedState();
     this.intSelectedDist = idOf(this.store.get('intDistrict'));
 
-    this.server.getDataBeforeLogin<UserRegisterOptions>('/home/user_register/').subscribe({
+    this.server.getDataBeforeLogin<UserRegisterOptions>(REGISTER_PATH).subscribe({
       next: (reply) => {
         this.dctState = statesOf(reply);
         this.intSelectedState = this.storedState();
