@@ -7,7 +7,7 @@ import { AdmobService } from '../platform/admob.service';
 import { isStatus, ServerService } from '../server.service';
 import { SessionStore } from '../session-store.service';
 import { BackToExitService } from '../shared/back-to-exit.service';
-import { Choice, setCategoryLists, setChoice } from '../shared/category-choice';
+import { chooseCategory, setCategoryLists } from '../shared/category-choice';
 import {
   LeaderRecord,
   NewsRecord,
@@ -114,27 +114,22 @@ export class OpenpagePage {
   // --- categories ---
 
   storyClicked(): void {
-    this.tabClicked('blnStoryClicked', this.lstStoryData);
+    chooseCategory(this, 'storyClicked');
   }
   poemClicked(): void {
-    this.tabClicked('blnPoemClicked', this.lstPoemData);
+    chooseCategory(this, 'poemClicked');
   }
   imageClicked(): void {
-    this.tabClicked('blnImageClicked', this.lstDrawingData);
+    chooseCategory(this, 'imageClicked');
   }
   articlesClicked(): void {
-    this.tabClicked('blnArticlesClicked', this.lstArticleData);
+    chooseCategory(this, 'articlesClicked');
   }
   songsClicked(): void {
-    this.tabClicked('blnSongsClicked', this.lstSongData);
+    chooseCategory(this, 'songsClicked');
   }
   essayClicked(): void {
-    this.tabClicked('blnEssayClicked', this.lstEssayData);
-  }
-
-  tabClicked(choice: Choice, list: ProjectRecord[]): void {
-    setChoice(this, choice);
-    this.lstWinners = list;
+    chooseCategory(this, 'essayClicked');
   }
 
   // --- navigation ---

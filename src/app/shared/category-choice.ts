@@ -52,3 +52,24 @@ export function setCategoryLists(page: CategoryListFields, lists: CategoryLists)
   page.lstSongData = lists.Song;
   page.lstEssayData = lists.Essay;
 }
+
+/** The flag each chooser sets and the list it shows. */
+const CHOSEN: Record<ChoiceName, [Choice, keyof CategoryListFields]> = {
+  storyClicked: ['blnStoryClicked', 'lstStoryData'],
+  poemClicked: ['blnPoemClicked', 'lstPoemData'],
+  imageClicked: ['blnImageClicked', 'lstDrawingData'],
+  articlesClicked: ['blnArticlesClicked', 'lstArticleData'],
+  songsClicked: ['blnSongsClicked', 'lstSongData'],
+  essayClicked: ['blnEssayClicked', 'lstEssayData'],
+};
+
+/** A page whose shown list follows the chosen category. */
+export type CategoryPage = Record<Choice, boolean> &
+  CategoryListFields & { lstWinners: ProjectRecord[] };
+
+/** Sets only the chooser's flag and shows its category's list. */
+export function chooseCategory(page: CategoryPage, name: ChoiceName): void {
+  const [flag, list] = CHOSEN[name];
+  setChoice(page, flag);
+  page.lstWinners = page[list];
+}

@@ -1,11 +1,10 @@
 import { Component, inject } from '@angular/core';
 
 import {
-  Choice,
+  chooseCategory,
   ChoiceName,
   isChoiceName,
   setCategoryLists,
-  setChoice,
 } from '../shared/category-choice';
 import {
   CATEGORY_KEYS,
@@ -62,27 +61,26 @@ export class ViewpagePage extends SeeAllPage {
   }
 
   storyClicked(): void {
-    this.tabClicked('blnStoryClicked', this.lstStoryData, 'storyClicked');
+    this.tabClicked('storyClicked');
   }
   poemClicked(): void {
-    this.tabClicked('blnPoemClicked', this.lstPoemData, 'poemClicked');
+    this.tabClicked('poemClicked');
   }
   imageClicked(): void {
-    this.tabClicked('blnImageClicked', this.lstDrawingData, 'imageClicked');
+    this.tabClicked('imageClicked');
   }
   articlesClicked(): void {
-    this.tabClicked('blnArticlesClicked', this.lstArticleData, 'articlesClicked');
+    this.tabClicked('articlesClicked');
   }
   songsClicked(): void {
-    this.tabClicked('blnSongsClicked', this.lstSongData, 'songsClicked');
+    this.tabClicked('songsClicked');
   }
   essayClicked(): void {
-    this.tabClicked('blnEssayClicked', this.lstEssayData, 'essayClicked');
+    this.tabClicked('essayClicked');
   }
 
-  tabClicked(choice: Choice, list: ProjectRecord[], name: ChoiceName): void {
-    setChoice(this, choice);
-    this.lstWinners = list;
+  tabClicked(name: ChoiceName): void {
+    chooseCategory(this, name);
     this.store.set('tabClick', name);
   }
 
