@@ -7,6 +7,7 @@ import {
   ElementRef,
   EventEmitter,
   Input,
+  OnChanges,
   Output,
   TemplateRef,
   inject,
@@ -64,7 +65,7 @@ export class SliderParamsDirective implements AfterViewInit {
   styleUrls: ['./category-sliders.component.scss'],
   host: { '[class.look-picture]': "look === 'picture'", '[class.look-plain]': "look === 'plain'" },
 })
-export class CategorySlidersComponent<T = unknown> {
+export class CategorySlidersComponent<T = unknown> implements OnChanges {
   @Input() blocks: readonly SliderBlock<T>[] = [];
   @Input({ required: true }) tile!: TemplateRef<SliderTileContext<T>>;
   /** Tiles in view at once; 1.5 shows the next tile half. */
@@ -80,8 +81,14 @@ export class CategorySlidersComponent<T = unknown> {
     return this.blocks.filter((block) => Array.isArray(block.items) && block.items.length > 0);
   }
 
-  /** Free scrolling with momentum, no page dots. */
-  get params(): Record<string, unknown> {
+  /** Free scrolling with momentum, no page dots; built on input change, not on every check. */
+  params = this.sliderParams();
+
+  ngOnChanges(): void {
+    this.params = this.sliderParams();
+  }
+
+  private sliderParams(): Record<string, unknown> {
     return {
       modules: [FreeMode],
       slidesPerView: this.slidesPerView,
@@ -89,10 +96,6 @@ export class CategorySlidersComponent<T = unknown> {
       freeMode: { enabled: true, momentum: true },
       pagination: false,
     };
-  }
-
-  context(item: T, block: SliderBlock<T>, index: number): SliderTileContext<T> {
-    return { $implicit: item, block, index };
   }
 
   tap(item: T, block: SliderBlock<T>): void {
