@@ -1,8 +1,6 @@
 // Starts the stand-in from the command line:
 //   node --import tsx service/src/main.ts
 // Its settings come from the environment variables listed in context.ts (ENVIRONMENT).
-import { resolve } from 'node:path';
-
 import { optionsFromEnvironment } from './context';
 import { runService } from './run';
 
@@ -13,7 +11,7 @@ try {
   console.error(err instanceof Error ? err.message : err);
   process.exit(1);
 }
-runService({ ...options, dataDir: resolve(options.dataDir) }, (service) => [
+runService(options, (service) => [
   `Competition service at ${service.httpsUrl}`,
   `Payment hand-off at ${service.handoffUrl}/payuBiz.html`,
   ...(service.siteUrl ? [`Policy pages at ${service.siteUrl}/#/policy/privacy`] : []),

@@ -30,7 +30,6 @@ export interface RunningService {
 
 export async function startService(options: ServiceOptions): Promise<RunningService> {
   const opts = resolveOptions(options);
-  mkdirSync(opts.dataDir, { recursive: true });
   const uploadsDir = join(opts.dataDir, 'uploads');
   mkdirSync(uploadsDir, { recursive: true });
 
