@@ -14,7 +14,7 @@ export function checkoutAddress(ctx: ServiceContext): string {
   return ctx.options.checkoutUrl || `${ctx.hostUrl}/_payment`;
 }
 
-function page(title: string, body: string, reportTo: readonly string[]): string {
+function page(title: string, body: string, report: string): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
@@ -27,7 +27,7 @@ dl{display:grid;grid-template-columns:auto 1fr;gap:6px 12px;margin:0 0 16px}dt{c
 button{width:100%;padding:12px;border:0;border-radius:8px;font-size:16px;margin-top:10px;cursor:pointer}
 .pay{background:#1f9d55;color:#fff}.fail{background:#e3e0ee;color:#333}.note{font-size:13px;color:#666}
 </style></head><body><header>Sandbox checkout</header><main><div class="card">${body}</div></main>
-${locationReport(reportTo)}</body></html>`;
+${report}</body></html>`;
 }
 
 /**
@@ -46,12 +46,13 @@ function locationReport(reportTo: readonly string[]): string {
 
 /** Replies with a page that reports its address to the app's origins. */
 function pageReplies(reportTo: readonly string[]) {
+  const report = locationReport(reportTo);
   return (reply: FastifyReply, code: number, title: string, body: string) =>
     reply
       .code(code)
       .type('text/html; charset=utf-8')
       .header('Cache-Control', 'no-store')
-      .send(page(title, body, reportTo));
+      .send(page(title, body, report));
 }
 
 const field = (b: Record<string, unknown>, k: string) =>
