@@ -130,7 +130,6 @@ export interface ServiceContext {
   /** The prepared statements, by group of tables. */
   data: Data;
   options: ResolvedOptions;
-  dataDir: string;
   /** Uploaded and seeded files live here and are served back at /media/<path below it>. */
   uploadsDir: string;
   /** The https base address, no trailing slash, e.g. https://localhost:5050. */

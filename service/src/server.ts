@@ -42,7 +42,6 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     db,
     data,
     options: opts,
-    dataDir: opts.dataDir,
     uploadsDir,
     hostUrl: opts.httpsPort ? `https://${opts.host}:${opts.httpsPort}` : '',
     tokens,

@@ -11,7 +11,7 @@ import { versionRoute } from './version';
 
 /** Login, renewal, registration, places, profile and the version check. */
 export const accountsArea: FastifyPluginAsync<AreaOptions> = async (app, { ctx }) => {
-  const otps = new OtpStore(ctx.data.otps, loadSecret(ctx.dataDir, 'otp-secret'));
+  const otps = new OtpStore(ctx.data.otps, loadSecret(ctx.options.dataDir, 'otp-secret'));
   loginRoutes(app, ctx, otps);
   registrationRoutes(app, ctx, otps);
   versionRoute(app, ctx);
